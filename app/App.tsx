@@ -1,0 +1,23 @@
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import '@/i18n';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { PersistenceGate } from './PersistenceGate';
+import { PhoneColumn } from './PhoneColumn';
+import { restored, store } from './store';
+
+/** The root component: the store, a gate that waits for the saved state and the fonts, then the navigators. */
+export function App() {
+  return (
+    <Provider store={store}>
+      <PersistenceGate restored={restored}>
+        <PhoneColumn>
+          <RootNavigator />
+          <Toast />
+        </PhoneColumn>
+      </PersistenceGate>
+    </Provider>
+  );
+}
+
+export default App;

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MAX_COLUMN_WIDTH } from '@/theme';
+
+export interface PhoneColumnProps {
+  /** The app. */
+  children: ReactNode;
+}
+
+/** On a wide browser window the app keeps a phone-width column centred on a neutral backdrop. */
+export function PhoneColumn({ children }: PhoneColumnProps) {
+  return (
+    <GestureHandlerRootView style={$styles.backdrop}>
+      <SafeAreaProvider style={$styles.column}>{children}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const web = Platform.OS === 'web';
+
+const $styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: web ? '#e6e6ea' : '#ffffff' },
+  column: { flex: 1, width: '100%', maxWidth: web ? MAX_COLUMN_WIDTH : undefined, overflow: 'hidden', backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors, Fonts, SF, SH } from '@/theme';
+import { RowComponent } from './RowComponent';
+import { VectorIcon } from './VectorIcon';
+
+export interface AppHeaderProps {
+  /** Title: a translation key, or a text shown as it is; nothing is shown when empty. */
+  headerTitle?: string;
+  /** Called when the title area is pressed. */
+  onPress?: () => void;
+  /** When set, a back arrow precedes the title. */
+  Iconname?: string;
+  /** Style merged into the outer row. */
+  headerStyle?: StyleProp<ViewStyle>;
+  /** Style merged into the title area; makes it white or theme-coloured. */
+  rightView?: StyleProp<ViewStyle>;
+  /** Style merged into the title text. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Style merged into the arrow. */
+  LeftIconStyle?: StyleProp<TextStyle>;
+  /** Style merged into the touchable row. */
+  LeftIconLeftStyle?: StyleProp<ViewStyle>;
+}
+
+/** The title control of every header. */
+export function AppHeader({
+  headerTitle = '',
+  onPress = () => undefined,
+  Iconname,
+  headerStyle = {},
+  rightView,
+  titleStyle,
+  LeftIconStyle,
+  LeftIconLeftStyle,
+}: AppHeaderProps) {
+  const { t } = useTranslation();
+  // The title area keeps the colour of the moment the header was built, like the sheets built with it.
+  const [background] = useState(() => Colors.theme_background);
+  return (
+    <RowComponent width="100%" flex={1} rowStyle={headerStyle}>
+      <View style={[$titleArea, { backgroundColor: background }, rightView]}>
+        <Pressable style={[$touchRow, LeftIconLeftStyle]} onPress={onPress} accessibilityRole="header">
+          {Iconname ? (
+            <VectorIcon
+              icon="AntDesign"
+              name="arrowleft"
+              size={SF(30)}
+              color={Colors.theme_background}
+              style={[$arrow, LeftIconStyle]}
+            />
+          ) : null}
+          {headerTitle ? (
+            <Text style={[$title, titleStyle]} numberOfLines={1}>
+              {t(headerTitle)}
+            </Text>
+          ) : null}
+        </Pressable>
+      </View>
+    </RowComponent>
+  );
+}
+
+const $titleArea: ViewStyle = {
+  flexDirection: 'row',
+  width: '100%',
+  height: SH(60),
+  justifyContent: 'flex-start',
+  alignItems: 'center',
+};
+const $touchRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const $arrow: TextStyle = { marginLeft: SH(15), marginRight: SH(30) };
+const $title: TextStyle = {
+  fontSize: SF(23),
+  fontWeight: '700',
+  fontFamily: Fonts.Poppins_Medium,
+  color: Colors.black_text_color,
+};

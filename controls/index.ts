@@ -1,0 +1,3 @@
+export { AppHeader } from './AppHeader';
+export { RowComponent } from './RowComponent';
+export { VectorIcon } from './VectorIcon';

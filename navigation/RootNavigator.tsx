@@ -1,0 +1,95 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { useAppSelector } from '@/app/hooks';
+import { AppHeader } from '@/controls';
+import * as Screens from '@/screens';
+import { Colors, makeNavigationTheme } from '@/theme';
+import { RouteName, type RouteKey } from './RouteName';
+import { SideNavigator } from './SideNavigator';
+import { connectBrowserBack } from './webHistory';
+
+const Stack = createStackNavigator();
+
+interface RootRoute {
+  key: RouteKey;
+  screen: ComponentType;
+  /** Header title key; routes without one show no header. */
+  title?: string;
+}
+
+/** The root stack's routes in registration order; the first is where every run starts. */
+export const ROOT_ROUTES: readonly RootRoute[] = [
+  { key: 'SPLSH', screen: Screens.SplashScreen },
+  { key: 'LOGIN_SCREEN', screen: Screens.LoginScreen },
+  { key: 'REGISTER_SCREEN', screen: Screens.RegisterScreen },
+  { key: 'HOME_SCREEN', screen: SideNavigator },
+  { key: 'REGIATRAION_SUCCESSFULL', screen: Screens.RegistrationSuccessful },
+  { key: 'OTP_VERYFY_SCREEN', screen: Screens.OtpVeryfiveScreen },
+  { key: 'SWIPER_SCREEN', screen: Screens.Swiperscreen },
+  { key: 'SELECT_LANGUAGE', screen: Screens.TranslationScreen },
+  { key: 'FORGOT_PASSWORD', screen: Screens.ForgotPassword },
+  { key: 'PAYMENT_SUCCESSFULLY', screen: Screens.PaymentSuccessFully, title: 'Root_Title_1' },
+  { key: 'EDIT_PROFILE_SCREEN', screen: Screens.EditProfileScreen, title: 'Root_Title_12' },
+  { key: 'DETAILS_SCREEN', screen: Screens.DetailsScreen, title: 'Root_Title_2' },
+  { key: 'CART_SCREEN', screen: Screens.CartScreen, title: 'Profile_Title_5' },
+  { key: 'FILTER_SCREEN', screen: Screens.FilterScreen, title: 'Root_Title_3' },
+  { key: 'ORDER_SUCCESSFULLY', screen: Screens.SuccessfullyOrder, title: 'Root_Title_5' },
+  { key: 'CATEGORY_LISTING_SCREEN', screen: Screens.CategoryListingScreen, title: 'Root_Title_6' },
+  { key: 'EDIT_LOCATION_SCREEN', screen: Screens.EditLocationScreen, title: 'Root_Title_7' },
+  { key: 'TRACK_ORDER_SCREEN', screen: Screens.TrackOrderScreen, title: 'Root_Title_8' },
+  { key: 'PRODUCT_LIST_SCREEN', screen: Screens.ProductListScreen, title: 'Root_Title_9' },
+  { key: 'MY_ORDER_SCREEN', screen: Screens.MyOrderScreen, title: 'Root_Title_10' },
+  { key: 'SEARCH_SCREEN', screen: Screens.SearchScreen, title: 'Root_Title_11' },
+  { key: 'MAP_SCREEN', screen: Screens.MapScreen },
+];
+
+/** Options of a titled root-stack header, in the theme colour of the moment the navigator draws. */
+function titledHeader(title: string): StackNavigationOptions {
+  const background = Colors.theme_background;
+  return {
+    headerShown: true,
+    headerTitle: () => <AppHeader headerTitle={title} rightView={{ backgroundColor: background }} />,
+    headerTitleAlign: 'left',
+    headerTitleContainerStyle: { flex: 1, marginLeft: 0 },
+    headerStyle: { backgroundColor: background, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    headerShadowVisible: false,
+    headerTintColor: Colors.black_text_color,
+    headerBackTitle: '',
+    headerBackAccessibilityLabel: 'Back',
+  } as StackNavigationOptions;
+}
+
+/**
+ * The outermost navigator. It owns the navigation theme and copies the stored colour into the palette
+ * after the first drawing and after every change, handing the container a fresh theme so the tree redraws.
+ */
+export function RootNavigator() {
+  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
+  const [theme, setTheme] = useState(makeNavigationTheme);
+  const navigationRef = useNavigationContainerRef();
+
+  useEffect(() => {
+    if (colorrdata === '') return;
+    Colors.theme_background = colorrdata;
+    // The colour goes into the palette only after the splash has drawn, then a fresh theme redraws the tree.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTheme(makeNavigationTheme());
+  }, [colorrdata]);
+
+  useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(navigationRef) : undefined), [navigationRef]);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled onUnhandledAction={ignoreUnserved}>
+      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
+        {ROOT_ROUTES.map(({ key, screen, title }) => (
+          <Stack.Screen key={key} name={RouteName[key]} component={screen} options={title ? titledHeader(title) : undefined} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** A request for a route that no navigator registers leaves the current screen in place, silently. */
+function ignoreUnserved() {}

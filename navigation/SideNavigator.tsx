@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/screens/RoutePlaceholder';
+
+/** The signed-in area; its navigators are built separately. */
+export const SideNavigator = placeholderScreen('HomeScreen');

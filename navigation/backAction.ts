@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+type Handler = () => boolean;
+
+// Newest first: an open dialog answers the back action before the screen under it.
+const handlers: Handler[] = [];
+
+/** Registers a back-action handler; it returns true when it handled the action. */
+export function addBackHandler(handler: Handler): () => void {
+  handlers.unshift(handler);
+  return () => {
+    const index = handlers.indexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+}
+
+/** Offers the back action to the handlers, newest first; true when one took it. */
+export function runBackHandlers(): boolean {
+  return handlers.some((handler) => handler());
+}
+
+/** While `enabled`, the platform's back action (the browser's back, Android's back) calls `onBack`. */
+export function useBackAction(enabled: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const handler = () => {
+      latest.current();
+      return true;
+    };
+    if (Platform.OS === 'web') return addBackHandler(handler);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  }, [enabled]);
+}

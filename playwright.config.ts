@@ -1,0 +1,42 @@
+import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './e2e/chromium.mjs';
+
+const port = Number(process.env.E2E_PORT ?? 8790);
+const harnessPort = port + 1;
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: './e2e/.results',
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 6),
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: 'e2e/.results/report.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${port}/`,
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    hasTouch: false,
+    launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: `node scripts/serve.mjs dist`,
+      url: `http://127.0.0.1:${port}/`,
+      env: { PORT: String(port) },
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/serve.mjs dist-harness`,
+      url: `http://127.0.0.1:${harnessPort}/`,
+      env: { PORT: String(harnessPort) },
+      reuseExistingServer: false,
+    },
+  ],
+});
+
+/** Address of the test-harness build (pages that are not part of the shopper's app). */
+export const HARNESS_URL = `http://127.0.0.1:${harnessPort}/`;

@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StatusBar, View } from 'react-native';
+import { useAppDispatch } from '@/app/hooks';
+import { color_picker_set_action, store } from '@/app/store';
+import { replaceWith } from '@/navigation/serve';
+import { Images } from '@/src/image';
+import { Colors, Style } from '@/theme';
+
+/** How long the splash stays before the intro slides replace it. */
+export const SPLASH_DELAY_MS = 2500;
+
+/** The first screen of every run: the app's picture on the default pink, then the intro slides. */
+export function SplashScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    // From here on the store always holds a colour, and so does storage.
+    const stored = store.getState().commonReducer.colorrdata;
+    dispatch(color_picker_set_action(stored !== '' ? stored : Colors.theme_background));
+
+    let live = true;
+    const timer = setTimeout(() => {
+      AsyncStorage.getItem('user_id')
+        .catch(() => null)
+        .then(() => {
+          if (live) replaceWith(navigation, 'SWIPER_SCREEN');
+        });
+    }, SPLASH_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={Style.SplashMinView} testID="splash">
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_background} />
+      <Image source={Images.Splash_Image} style={Style.SplashImage} resizeMode="cover" accessibilityIgnoresInvertColors />
+    </View>
+  );
+}

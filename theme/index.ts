@@ -1,0 +1,7 @@
+export { Colors, DEFAULT_THEME_BACKGROUND, type Palette } from './Colors';
+export { Fonts, FontFiles } from './Fonts';
+export { SW, SH, SF, widthPercent, columnSize, MAX_COLUMN_WIDTH } from './scale';
+export { isCssColour } from './cssColour';
+export { makeNavigationTheme, type AppTheme } from './navigationTheme';
+export { useAppTheme, usePalette } from './useAppTheme';
+export * from './styles';

@@ -1,0 +1,4 @@
+import { StyleSheet } from 'react-native';
+
+/** Built once when the app loads, from the default palette. */
+export const Sidemenu = StyleSheet.create({});
