@@ -24,13 +24,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node scripts/serve.mjs dist`,
+      command: `node scripts/serve.mjs ${process.env.E2E_DIST ?? 'dist'}`,
       url: `http://127.0.0.1:${port}/`,
       env: { PORT: String(port) },
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serve.mjs dist-harness`,
+      command: `node scripts/serve.mjs ${process.env.E2E_HARNESS_DIST ?? 'dist-harness'}`,
       url: `http://127.0.0.1:${harnessPort}/`,
       env: { PORT: String(harnessPort) },
       reuseExistingServer: false,

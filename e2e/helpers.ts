@@ -48,3 +48,6 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function backgroundOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
+
+/** Address of the test-harness build (pages that are not part of the shopper's app). */
+export const HARNESS_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8790) + 1}/`;

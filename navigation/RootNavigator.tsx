@@ -3,12 +3,21 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useAppSelector } from '@/app/hooks';
-import { AppHeader } from '@/controls';
-import * as Screens from '@/screens';
+// The header title alone, not the whole controls index: the splash's bundle stays small.
+import { AppHeader } from '@/controls/AppHeader';
+import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Colors, makeNavigationTheme } from '@/theme';
 import { RouteName, type RouteKey } from './RouteName';
-import { SideNavigator } from './SideNavigator';
+import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './webHistory';
+
+// Everything after the splash arrives in a second bundle, fetched while the splash is showing.
+const loadScreens = () => import('@/screens');
+const loadArea = () => import('./SideNavigator');
+const Screens = new Proxy({} as Record<string, ComponentType>, {
+  get: (cache, name: string) => (cache[name] ??= lazyScreen(loadScreens, name)),
+});
+const SideNavigator = lazyScreen(loadArea, 'SideNavigator');
 
 const Stack = createStackNavigator();
 
@@ -21,7 +30,7 @@ interface RootRoute {
 
 /** The root stack's routes in registration order; the first is where every run starts. */
 export const ROOT_ROUTES: readonly RootRoute[] = [
-  { key: 'SPLSH', screen: Screens.SplashScreen },
+  { key: 'SPLSH', screen: SplashScreen },
   { key: 'LOGIN_SCREEN', screen: Screens.LoginScreen },
   { key: 'REGISTER_SCREEN', screen: Screens.RegisterScreen },
   { key: 'HOME_SCREEN', screen: SideNavigator },
@@ -79,6 +88,12 @@ export function RootNavigator() {
   }, [colorrdata]);
 
   useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(navigationRef) : undefined), [navigationRef]);
+
+  // Fetch the rest of the app while the splash is on screen, so the slides open without a wait.
+  useEffect(() => {
+    loadScreens().catch(() => undefined);
+    loadArea().catch(() => undefined);
+  }, []);
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled onUnhandledAction={ignoreUnserved}>

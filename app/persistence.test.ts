@@ -1,0 +1,144 @@
+import { createSaver, decodeRecord, encodeRecord, STORAGE_KEY, type PersistedRecord, type TextStorage } from './persistence';
+import { createAppStore, color_picker_set_action } from './store';
+import { DATA_DETAILES_TYPE } from './reducers';
+
+/** A storage whose writes finish in the order of the delays it is handed, like a slow disk. */
+function slowStorage(initial: string | null = null, delays: number[] = []) {
+  const writes: string[] = [];
+  let value = initial;
+  let call = 0;
+  const storage: TextStorage & { value: () => string | null; writes: string[] } = {
+    writes,
+    value: () => value,
+    getItem: async () => value,
+    setItem: (key, text) =>
+      new Promise<void>((resolve) => {
+        const delay = delays[call++ % Math.max(delays.length, 1)] ?? 0;
+        setTimeout(() => {
+          expect(key).toBe(STORAGE_KEY);
+          value = text;
+          writes.push(text);
+          resolve();
+        }, delay);
+      }),
+  };
+  return storage;
+}
+
+describe('the saved record', () => {
+  test('is exactly the two fields, in order', () => {
+    expect(encodeRecord({ colorrdata: '#f1cacb', detailsStore: [] })).toBe('{"colorrdata":"#f1cacb","detailsStore":[]}');
+  });
+
+  test.each<[string, string | null, Partial<PersistedRecord>]>([
+    ['nothing stored', null, {}],
+    ['a good record', '{"colorrdata":"#ff0000","detailsStore":[1]}', { colorrdata: '#ff0000', detailsStore: [1] }],
+    ['only a colour', '{"colorrdata":"hsl(120, 50%, 50%)"}', { colorrdata: 'hsl(120, 50%, 50%)' }],
+    ['an empty colour', '{"colorrdata":"","detailsStore":[]}', { colorrdata: '', detailsStore: [] }],
+    ['broken text', '{"colorrdata', {}],
+    ['a number', '42', {}],
+    ['a list', '[1,2]', {}],
+    ['a colour of the wrong type', '{"colorrdata":["red"],"detailsStore":[]}', {}],
+    ['details of the wrong type', '{"colorrdata":"red","detailsStore":{}}', {}],
+    ['a colour that is no CSS colour', '{"colorrdata":"url(javascript:alert(1))","detailsStore":[2]}', { colorrdata: '', detailsStore: [2] }],
+    ['a colour with a style break-out', '{"colorrdata":"red; position: fixed","detailsStore":[]}', { colorrdata: '', detailsStore: [] }],
+    ['a prototype trick', '{"__proto__":{"colorrdata":"red"}}', {}],
+  ])('decodes %s', (_name, text, expected) => {
+    expect(decodeRecord(text)).toEqual(expected);
+  });
+});
+
+describe('saving', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a burst of a hundred colour changes writes a handful of times and the last colour lands', async () => {
+    const storage = slowStorage(null, [30, 5, 60, 1]);
+    const { store, restored, saver } = createAppStore(storage);
+    await restored;
+    for (let i = 0; i < 100; i += 1) {
+      store.dispatch(color_picker_set_action(`#0000${(i % 100).toString().padStart(2, '0')}`));
+      await jest.advanceTimersByTimeAsync(16);
+    }
+    await jest.advanceTimersByTimeAsync(1000);
+    await saver.idle();
+    expect(storage.writes.length).toBeGreaterThan(1);
+    expect(storage.writes.length).toBeLessThanOrEqual(8);
+    expect(storage.value()).toBe('{"colorrdata":"#000099","detailsStore":[]}');
+  });
+
+  test('writes never land out of order, however slow each one is', async () => {
+    const storage = slowStorage(null, [200, 1, 1, 1]);
+    let colour = 'red';
+    const saver = createSaver(storage, () => ({ colorrdata: colour, detailsStore: [] }), 50);
+    for (const next of ['red', 'green', 'blue', 'gold']) {
+      colour = next;
+      saver.notify();
+      await jest.advanceTimersByTimeAsync(60);
+    }
+    await jest.advanceTimersByTimeAsync(1000);
+    await saver.idle();
+    expect(storage.writes.map((text) => JSON.parse(text).colorrdata)).toEqual(['red', 'green', 'blue', 'gold']);
+  });
+
+  test('a save of one field keeps the other field as it is', async () => {
+    const storage = slowStorage('{"colorrdata":"#123456","detailsStore":["kept"]}');
+    const { store, restored, saver } = createAppStore(storage);
+    await restored;
+    store.dispatch(color_picker_set_action('#654321'));
+    await jest.advanceTimersByTimeAsync(300);
+    await saver.idle();
+    expect(storage.value()).toBe('{"colorrdata":"#654321","detailsStore":["kept"]}');
+    store.dispatch({ type: DATA_DETAILES_TYPE, data: [9] });
+    await jest.advanceTimersByTimeAsync(300);
+    await saver.idle();
+    expect(storage.value()).toBe('{"colorrdata":"#654321","detailsStore":[9]}');
+  });
+
+  test('a failed write changes nothing and the next change is saved', async () => {
+    let fail = true;
+    const written: string[] = [];
+    const storage: TextStorage = {
+      getItem: async () => null,
+      setItem: async (_key, text) => {
+        if (fail) throw new Error('disk full');
+        written.push(text);
+      },
+    };
+    const { store, restored, saver } = createAppStore(storage);
+    await restored;
+    store.dispatch(color_picker_set_action('red'));
+    await jest.advanceTimersByTimeAsync(300);
+    await saver.idle();
+    expect(store.getState().commonReducer.colorrdata).toBe('red');
+    fail = false;
+    store.dispatch(color_picker_set_action('red'));
+    await jest.advanceTimersByTimeAsync(300);
+    await saver.idle();
+    expect(written).toEqual(['{"colorrdata":"red","detailsStore":[]}']);
+  });
+});
+
+describe('restoring', () => {
+  test.each<[string, string | null, { colorrdata: string; detailsStore: unknown[] }]>([
+    ['nothing stored', null, { colorrdata: '', detailsStore: [] }],
+    ['a full record', '{"colorrdata":"#3366ff","detailsStore":[1]}', { colorrdata: '#3366ff', detailsStore: [1] }],
+    ['a record without details', '{"colorrdata":"#3366ff"}', { colorrdata: '#3366ff', detailsStore: [] }],
+    ['a record without colour', '{"detailsStore":[5]}', { colorrdata: '', detailsStore: [5] }],
+    ['an unreadable record', '%%%', { colorrdata: '', detailsStore: [] }],
+  ])('%s gives the state it should', async (_name, stored, expected) => {
+    const { store, restored } = createAppStore(slowStorage(stored));
+    await restored;
+    expect(store.getState().commonReducer.colorrdata).toBe(expected.colorrdata);
+    expect(store.getState().DataReducer.detailsStore).toEqual(expected.detailsStore);
+  });
+
+  test('a storage that cannot be read still opens with the initial values', async () => {
+    const { store, restored } = createAppStore({
+      getItem: () => Promise.reject(new Error('locked')),
+      setItem: async () => undefined,
+    });
+    await expect(restored).resolves.toBeUndefined();
+    expect(store.getState().commonReducer.colorrdata).toBe('');
+  });
+});
