@@ -64,3 +64,22 @@ test.describe('start-up', () => {
     });
   }
 });
+
+test.describe('in a wide browser window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app is a centred phone-width column on a neutral backdrop', async ({ page }) => {
+    await openApp(page);
+    const splash = await page.getByTestId('splash').boundingBox();
+    expect(splash).not.toBeNull();
+    expect(splash!.width).toBeLessThanOrEqual(480);
+    expect(Math.abs(splash!.x + splash!.width / 2 - 640)).toBeLessThanOrEqual(1);
+    expect(splash!.height).toBeGreaterThanOrEqual(790);
+    // Sizes scale from the column, so the round picture stays phone-sized.
+    const picture = await page.getByTestId('splash').locator('img').first().boundingBox();
+    expect(picture!.width).toBeLessThanOrEqual(300);
+    const backdrop = await page.evaluate(() => getComputedStyle(document.elementFromPoint(20, 400)!).backgroundColor);
+    expect(backdrop).toBe('rgb(230, 230, 234)');
+    await screenshot(page, 'splash-wide');
+  });
+});
