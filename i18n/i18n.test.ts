@@ -1,0 +1,216 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { I18nManager, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ara } from './ara';
+import { en } from './en';
+import { Fr } from './Fr';
+import { i18n, LANGUAGE_CODES, switchLanguage, translate } from './i18n';
+import { Spa } from './Spa';
+
+const TABLES = { en, Fr, Spa, ara };
+
+/** A few catalogue texts drawn through react-i18next, as every screen draws them. */
+function Labels({ keys }: { keys: string[] }) {
+  const { t } = useTranslation();
+  return createElement(
+    View,
+    null,
+    keys.map((key) => createElement(Text, { key, testID: key }, t(key))),
+  );
+}
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await i18n.changeLanguage('en');
+});
+
+describe('lookup', () => {
+  test('the app starts in English with English as fallback', () => {
+    expect(i18n.language).toBe('en');
+    expect(i18n.options.fallbackLng).toEqual(['en']);
+    expect(LANGUAGE_CODES).toEqual(['en', 'Fr', 'Spa', 'ara']);
+  });
+
+  test.each([
+    ['en', 'Login_Text', 'Login'],
+    ['en', 'Wishilist_Title_18', 'Order Number : '],
+    ['en', 'WishiList_Titles_30', 'Delivery  Address'],
+    ['en', 'Dont_Have_Account', 'Don’t have any account?'],
+    ['en', 'Detailes_Title_12', 'Buy for 150 get ₹100 off your Next Buy'],
+    ['en', 'Chat_Excellent', en.Chat_Excellent],
+    ['Fr', 'Login_Text', 'Connexion'],
+    ['Fr', 'Wishilist_Title_18', 'Numéro de commande : '],
+    ['Fr', 'Detailes_Title_3', 'Ajouter au panier'],
+    ['Spa', 'Login_Text', 'Iniciar sesión'],
+    ['Spa', 'Detailes_Title_3', 'Add to Cart'],
+    ['Spa', 'WishiList_Titles_35', 'Processed to Pay'],
+    ['Spa', 'Detailes_Title_4', 'Price :'],
+    ['Spa', 'Detailes_Title_50', 'Perfil actualizado correctamente'],
+    ['Spa', 'WishiList_Titles_25', 'Aplicar'],
+    ['ara', 'Detailes_Title_4', 'Price :'],
+    ['ara', 'Login_Text', 'تسجيل الدخول'],
+    ['ara', 'Ok', 'حسناً'],
+    ['ara', 'Dorvan_Hask', 'دورفان هاسك'],
+  ])('under %s, %s reads %j', async (code, key, text) => {
+    await switchLanguage(code);
+    expect(translate(key)).toBe(text);
+    expect(i18n.t(key)).toBe(text);
+  });
+
+  test.each(LANGUAGE_CODES)('under %s, every key gives its own text or else the English one', async (code) => {
+    await switchLanguage(code);
+    const table: Record<string, string> = TABLES[code];
+    for (const key of Object.keys(en)) {
+      const expected = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : en[key];
+      expect({ key, text: translate(key) }).toEqual({ key, text: expected });
+    }
+  });
+
+  test.each(LANGUAGE_CODES)('under %s, Mobile_Number and Mobile_number are two keys', async (code) => {
+    await switchLanguage(code);
+    expect(translate('Mobile_Number')).toBe(TABLES[code].Mobile_Number);
+    expect(translate('Mobile_number')).toBe(TABLES[code].Mobile_number);
+    expect(translate('Mobile_Number')).not.toBe(translate('Mobile_number'));
+  });
+
+  const NON_KEYS = [
+    '$49.00',
+    '$16',
+    'Payment ID : 345645',
+    'English',
+    'Arabic',
+    'Spanish',
+    'French',
+    'Hello',
+    'Search',
+    'Ten_Oct',
+    'a.b:c',
+    'translation:Login_Text',
+    'Detailes_Title_3.x',
+    '{{count}} items',
+    'Total {{amount}}',
+    '$t(Login_Text)',
+    'Pay $t(Ok) now',
+    '<b>bold</b>',
+    '&amp; more',
+    'login_text',
+    'LOGIN_TEXT',
+    'mobile_NUMBER',
+    'Detailes_title_4',
+    ' Login_Text',
+    'Login_Text ',
+    'Login_Text_one',
+    'Root_Title_25',
+    'constructor',
+    '__proto__',
+    'toString',
+    'hasOwnProperty',
+    'cimode',
+    '',
+    '   ',
+    'line\nbreak',
+  ];
+  const NON_KEY_CASES = LANGUAGE_CODES.flatMap((code) => NON_KEYS.map((text) => [code, text] as const));
+
+  test.each(NON_KEY_CASES)('under %s, the non-key %j comes back unchanged', async (code, text) => {
+    await switchLanguage(code);
+    expect(translate(text)).toBe(text);
+    expect(i18n.t(text)).toBe(text);
+  });
+
+  test('looking up and switching logs nothing', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    for (const code of [...LANGUAGE_CODES, 'xx', 'fr']) {
+      await switchLanguage(code);
+      for (const text of ['Detailes_Title_4', 'no such key', '$49.00', '{{x}}', '$t(Ok)']) translate(text);
+    }
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+
+  test('a fresh start is English again, whatever was chosen before', async () => {
+    await switchLanguage('ara');
+    let fresh: typeof import('./i18n') | undefined;
+    jest.isolateModules(() => {
+      // A second copy of the module stands for a new run of the app; only require() loads one here.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('./i18n');
+    });
+    expect(fresh?.i18n.language).toBe('en');
+    expect(fresh?.translate('Login_Text')).toBe('Login');
+    expect(translate('Login_Text')).toBe(ara.Login_Text);
+  });
+});
+
+describe('language switch', () => {
+  test.each(LANGUAGE_CODES)('switching to %s resolves true and makes it current', async (code) => {
+    await expect(switchLanguage(code)).resolves.toBe(true);
+    expect(i18n.language).toBe(code);
+    expect(translate('Home_Text')).toBe(TABLES[code].Home_Text);
+  });
+
+  test.each(['fr', 'FR', 'spa', 'Ara', 'es', 'ar', 'en-US', 'French', '', ' en', 'en ', 'constructor', 'cimode', 'dev'])(
+    'an unknown code %j resolves false and leaves the previous language',
+    async (code) => {
+      await switchLanguage('Fr');
+      await expect(switchLanguage(code)).resolves.toBe(false);
+      expect(i18n.language).toBe('Fr');
+      expect(translate('Login_Text')).toBe('Connexion');
+    },
+  );
+
+  test.each([
+    ['rejects', () => Promise.reject(new Error('switch failed'))],
+    [
+      'throws',
+      () => {
+        throw new Error('switch failed');
+      },
+    ],
+  ])('a switch whose change %s resolves false and keeps the previous language', async (_how, failure) => {
+    await switchLanguage('Spa');
+    const change = jest.spyOn(i18n, 'changeLanguage').mockImplementationOnce(failure as never);
+    await expect(switchLanguage('ara')).resolves.toBe(false);
+    expect(change).toHaveBeenCalledWith('ara');
+    expect(i18n.language).toBe('Spa');
+    expect(translate('Login_Text')).toBe('Iniciar sesión');
+  });
+
+  test('a switch that ends on another language than asked restores the previous one', async () => {
+    await switchLanguage('Fr');
+    const original = i18n.changeLanguage.bind(i18n);
+    jest.spyOn(i18n, 'changeLanguage').mockImplementationOnce(() => original('en'));
+    await expect(switchLanguage('ara')).resolves.toBe(false);
+    expect(i18n.language).toBe('Fr');
+  });
+
+  test('a switch re-labels what is drawn, and Arabic keeps the left-to-right layout', async () => {
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
+    render(createElement(Labels, { keys: ['Login_Text', 'Detailes_Title_4', '$49.00'] }));
+    expect(screen.getByTestId('Login_Text')).toHaveTextContent('Login');
+
+    await act(async () => {
+      await expect(switchLanguage('Fr')).resolves.toBe(true);
+    });
+    expect(screen.getByTestId('Login_Text')).toHaveTextContent('Connexion');
+    expect(screen.getByTestId('Detailes_Title_4')).toHaveTextContent('Prix :');
+
+    await act(async () => {
+      await switchLanguage('ara');
+    });
+    expect(screen.getByTestId('Login_Text')).toHaveTextContent('تسجيل الدخول');
+    expect(screen.getByTestId('Detailes_Title_4')).toHaveTextContent('Price :');
+    expect(screen.getByTestId('$49.00')).toHaveTextContent('$49.00');
+    expect(forceRTL).not.toHaveBeenCalled();
+    expect(allowRTL).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await switchLanguage('Arabic');
+    });
+    expect(screen.getByTestId('Login_Text')).toHaveTextContent('تسجيل الدخول');
+  });
+});
