@@ -6,3 +6,14 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The animation player draws natively; under node a plain view stands in and keeps the props it was handed.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class LottieView extends React.Component {
+    render() {
+      return React.createElement(View, { testID: 'lottie-view', ...this.props });
+    }
+  }
+  return { __esModule: true, default: LottieView };
+});

@@ -34,6 +34,20 @@ export const ICON_FAMILIES: readonly [string, ComponentType<GlyphProps>][] = [
   ['MaterialIcons', MaterialIcons as unknown as ComponentType<GlyphProps>],
 ];
 
+/**
+ * Ant Design glyphs the screens ask for by their older names; the icon font we ship spells them with dashes.
+ * Without this they would draw as a question mark.
+ */
+export const ANT_DESIGN_RENAMED: Readonly<Record<string, string>> = {
+  arrowleft: 'arrow-left',
+  clouddownloado: 'cloud-download',
+  linechart: 'line-chart',
+  minuscircle: 'minus-circle',
+  pluscircle: 'plus-circle',
+  search1: 'search',
+  shoppingcart: 'shopping-cart',
+};
+
 export interface VectorIconProps {
   /** Icon font family name, for example "AntDesign"; any other name draws nothing. */
   icon?: string;
@@ -52,5 +66,6 @@ export function VectorIcon({ icon = '', name = '', color, size, style }: VectorI
   const family = ICON_FAMILIES.find(([familyName]) => familyName === icon);
   if (!family) return null;
   const Glyph = family[1];
-  return <Glyph name={name} color={color} size={size} style={style} />;
+  const glyph = icon === 'AntDesign' ? (ANT_DESIGN_RENAMED[name] ?? name) : name;
+  return <Glyph name={glyph} color={color} size={size} style={style} />;
 }

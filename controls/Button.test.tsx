@@ -1,0 +1,24 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import '@/i18n';
+import { makeNavigationTheme } from '@/theme';
+import { Button } from './Button';
+
+describe('Button', () => {
+  test.each([
+    ['a translation key', 'Login_Text', 'Login'],
+    ['a fixed text', 'Buy', 'Buy'],
+  ])('shows %s and calls its handler on every press', (_case, title, shown) => {
+    const onPress = jest.fn();
+    render(
+      <NavigationContainer theme={makeNavigationTheme()}>
+        <Button title={title} onPress={onPress} />
+      </NavigationContainer>,
+    );
+    const button = screen.getByRole('button', { name: shown });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+});

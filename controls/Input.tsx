@@ -1,0 +1,171 @@
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputEndEditingEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
+import { cursorLook, pressLook } from './interaction';
+
+export interface InputProps {
+  /** Label above the field (translation key); an empty label is not drawn. */
+  title?: string;
+  /** Text shown in grey while the field is empty (translation key). */
+  placeholder?: string;
+  /** The field's content, held by the host. */
+  value?: string;
+  /** Called with the whole new text on every change. */
+  onChangeText?: (text: string) => void;
+  /** Called when the field gains the focus. */
+  onFocus?: () => void;
+  /** Called when the field loses the focus. */
+  onBlur?: () => void;
+  /** Called with the platform's end-of-editing event. */
+  onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
+  /** Kind of on-screen keyboard, for example "numeric"; the text keyboard when absent. */
+  inputType?: KeyboardTypeOptions;
+  /** Most characters the field accepts; further typing is ignored. */
+  maxLength?: number;
+  /** Hides the typed characters. */
+  secureTextEntry?: boolean;
+  /** Takes the focus as soon as the field is shown. */
+  autoFocus?: boolean;
+  /** Number of text lines the field shows. */
+  numberOfLines?: number;
+  /** Icon inside the field at its left end. */
+  leftIcon?: ReactNode;
+  /** Icon inside the field at its right end. */
+  rightIcon?: ReactNode;
+  /** Text under the field in the theme colour (translation key); nothing when empty. */
+  errorMessage?: string;
+  /** A disabled field takes no input. */
+  disabled?: boolean;
+  /** Adds "*" to the label. */
+  required?: boolean;
+  /** Merged over the outer box. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Merged over the field's frame. */
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Merged over the typed text. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Merged over the label. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Further field settings, applied over every property above except the styles and `onEndEditing`. */
+  inputprops?: TextInputProps;
+}
+
+/** The label a field shows: its title, starred when the field is required. */
+export function fieldLabel(title: string, required: boolean): string {
+  return required ? `${title}*` : title;
+}
+
+/** A labelled single-line text field. */
+export function Input({
+  title = '',
+  placeholder = '',
+  value = '',
+  onChangeText = () => undefined,
+  onFocus = () => undefined,
+  onBlur = () => undefined,
+  onEndEditing = () => undefined,
+  inputType,
+  maxLength,
+  secureTextEntry,
+  autoFocus,
+  numberOfLines,
+  leftIcon,
+  rightIcon,
+  errorMessage = '',
+  disabled = false,
+  required = false,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  titleStyle,
+  inputprops,
+}: InputProps) {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const [focused, setFocused] = useState(false);
+  const label = title ? fieldLabel(t(title), required) : '';
+  const cursor = cursorLook(palette.theme_background);
+  return (
+    <View style={[$container, containerStyle, $noBottomMargin]}>
+      {label ? <Text style={[$label, titleStyle, $labelWeight]}>{label}</Text> : null}
+      <View style={[$frame, disabled && $disabled, inputContainerStyle, focused && pressLook({ pressed: false, focused })]}>
+        {leftIcon ? <View style={$leftIcon}>{leftIcon}</View> : null}
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            setFocused(true);
+            onFocus();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur();
+          }}
+          placeholder={placeholder ? t(placeholder) : ''}
+          placeholderTextColor={Colors.gray_text_color}
+          keyboardType={inputType}
+          maxLength={maxLength}
+          secureTextEntry={secureTextEntry}
+          autoFocus={autoFocus}
+          numberOfLines={numberOfLines}
+          editable={!disabled}
+          accessibilityLabel={label || (placeholder ? t(placeholder) : undefined)}
+          selectionColor={cursor.selectionColor}
+          cursorColor={cursor.cursorColor}
+          {...({ dataSet: cursor.dataSet } as object)}
+          {...inputprops}
+          onEndEditing={onEndEditing}
+          style={[$text, cursor.style, inputStyle]}
+        />
+        {rightIcon ? <View style={$rightIcon}>{rightIcon}</View> : null}
+      </View>
+      {errorMessage ? <Text style={[$error, { color: palette.theme_background }]}>{t(errorMessage)}</Text> : null}
+    </View>
+  );
+}
+
+const $container: ViewStyle = { width: '100%' };
+const $noBottomMargin: ViewStyle = { marginBottom: 0 };
+const $label: TextStyle = {
+  fontSize: SF(15),
+  color: Colors.black_text_color,
+  marginBottom: SH(6),
+};
+const $labelWeight: TextStyle = { fontFamily: Fonts.Poppins_Medium };
+const $frame: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  width: '100%',
+  minHeight: SH(48),
+  borderWidth: 1,
+  borderColor: Colors.gray_text_color,
+  borderRadius: SH(7),
+  paddingHorizontal: SW(12),
+  backgroundColor: Colors.white_text_color,
+};
+const $disabled: ViewStyle = { opacity: 0.5 };
+const $text: TextStyle = {
+  flex: 1,
+  // A browser field has a width of its own; without this it pushes the right icon out of the frame.
+  minWidth: 0,
+  minHeight: SH(44),
+  fontFamily: Fonts.Poppins_Regular,
+  fontSize: SF(15),
+  color: Colors.black_text_color,
+  paddingVertical: SH(8),
+};
+const $leftIcon: ViewStyle = { marginRight: SW(8) };
+const $rightIcon: ViewStyle = { marginLeft: SW(8) };
+const $error: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4) };

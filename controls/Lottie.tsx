@@ -1,0 +1,64 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SH, SW } from '@/theme';
+
+/** An animation as the catalogue hands it out: the Lottie JSON itself, a packaged file, or where to fetch it. */
+export type AnimationSource = AnimationObject | { uri: string } | string | number;
+
+export interface LottieProps {
+  /** The animation, an animation entry of `Images`. */
+  source: AnimationSource;
+  /** Style merged into the animation box. */
+  Lottiewidthstyle?: StyleProp<ViewStyle>;
+  /** Style merged into the row that centres the box. */
+  centerlottw?: StyleProp<ViewStyle>;
+  /** Whether the animation starts over when it ends. */
+  loop?: boolean;
+  /** When given, plays once from the first to the last frame over this many milliseconds and holds the last frame. */
+  playOnceMs?: number;
+}
+
+const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
+
+/** An animation box that starts by itself when shown, scaled to cover the box. */
+export function Lottie({ source, Lottiewidthstyle, centerlottw, loop = true, playOnceMs }: LottieProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const timed = playOnceMs !== undefined;
+  // The player takes a packaged file by its address, not by its module number.
+  const animation = typeof source === 'number' ? { uri: Image.resolveAssetSource(source)?.uri ?? '' } : source;
+
+  useEffect(() => {
+    if (playOnceMs === undefined) return undefined;
+    progress.setValue(0);
+    // A constant rate, so a success screen can time what follows to the moment the picture settles.
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: Math.max(0, playOnceMs),
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [playOnceMs, progress]);
+
+  return (
+    <View style={[$row, centerlottw]}>
+      {timed ? (
+        <AnimatedLottieView
+          source={animation}
+          progress={progress}
+          loop={false}
+          autoPlay={false}
+          resizeMode="cover"
+          style={[$box, Lottiewidthstyle]}
+        />
+      ) : (
+        <LottieView source={animation} autoPlay loop={loop} resizeMode="cover" style={[$box, Lottiewidthstyle]} />
+      )}
+    </View>
+  );
+}
+
+const $row: ViewStyle = { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' };
+const $box: ViewStyle = { width: SW(330), height: SH(330) };

@@ -1,0 +1,44 @@
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, Modal as PlatformModal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ModalStyle, usePalette } from '@/theme';
+import { useDialogBack } from './useDialogBack';
+
+export interface ModalProps {
+  /** What the frame shows. */
+  children?: ReactNode;
+  /** Whether the dialog is shown. */
+  modalVisible: boolean;
+  /** Called with the opposite of `modalVisible` when the platform asks to close the dialog (the back action). */
+  setModalVisible?: (visible: boolean) => void;
+  /** Called when the shopper taps inside the panel on anything that does not handle the tap itself. */
+  close?: () => void;
+  /** Style merged into the panel. */
+  ModalViewStyle?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => undefined;
+
+/** A dialog frame that slides up over a dimmed screen and holds custom content. */
+export function Modal({ children, modalVisible, setModalVisible = doNothing, close, ModalViewStyle }: ModalProps) {
+  const Colors = usePalette();
+  const styles = useMemo(() => ModalStyle(Colors), [Colors]);
+  const requestClose = useDialogBack(modalVisible, setModalVisible);
+  return (
+    <PlatformModal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose}>
+      {/* The dim layer takes no taps of its own: only the back action or the content closes the dialog. */}
+      <View style={styles.layer}>
+        <View
+          style={[styles.panel, ModalViewStyle]}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+        >
+          {/* Rows inside that take taps themselves answer first; a tap anywhere else in the panel reaches `close`. */}
+          <Pressable style={styles.touchArea} onPress={close} accessibilityRole="none" focusable={false}>
+            {children}
+          </Pressable>
+        </View>
+      </View>
+    </PlatformModal>
+  );
+}

@@ -1,0 +1,78 @@
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useLabel } from '@/i18n/labels';
+import { Colors, SF, SW } from '@/theme';
+import { Input } from './Input';
+import { pressLook } from './interaction';
+import { VectorIcon } from './VectorIcon';
+
+export interface PasswordInputProps {
+  /** Label above the field (translation key); nothing when empty. */
+  label?: string;
+  /** Text shown in grey while the field is empty (translation key). */
+  placeholder?: string;
+  /** The field's content, held by the host. */
+  value?: string;
+  /** Called with the whole new text on every change. */
+  onChangeText?: (text: string) => void;
+  /** True hides the typed characters; the host keeps the flag. */
+  secureTextEntry?: boolean;
+  /** Glyph of the eye icon in the "Ionicons" family, chosen by the host. */
+  name?: string;
+  /** Called when the eye icon is tapped; the host inverts `secureTextEntry`. */
+  onPress?: () => void;
+  /** Merged over the outer box. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Merged over the field's frame. */
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Merged over the typed text. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Merged over the label. */
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** A secure text field with an eye icon that asks the host to show or hide the password. */
+export function PasswordInput({
+  label = '',
+  placeholder = '',
+  value = '',
+  onChangeText = () => undefined,
+  secureTextEntry = false,
+  name = '',
+  onPress = () => undefined,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  titleStyle,
+}: PasswordInputProps) {
+  const spoken = useLabel();
+  return (
+    <Input
+      title={label}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={secureTextEntry}
+      inputprops={$noCorrection}
+      containerStyle={containerStyle}
+      inputContainerStyle={[$frame, inputContainerStyle]}
+      inputStyle={[$text, inputStyle]}
+      titleStyle={titleStyle}
+      rightIcon={
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={spoken(secureTextEntry ? 'show_password' : 'hide_password')}
+          hitSlop={SW(8)}
+          style={(state) => [$eye, pressLook(state)]}
+        >
+          <VectorIcon icon="Ionicons" name={name} size={SF(22)} color={Colors.gray_text_color} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+const $noCorrection = { autoCorrect: false, autoCapitalize: 'none' } as const;
+const $frame: ViewStyle = { borderColor: Colors.black_text_color };
+const $text: TextStyle = { textAlign: 'left' };
+const $eye: ViewStyle = { padding: SW(2), borderRadius: SW(4) };

@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors, Fonts, SF, SH, usePalette } from '@/theme';
+import { CheckBox } from './CheckBox';
+
+/** One option of a radio group. */
+export interface RadioOption {
+  /** Text shown beside the option (translation key). */
+  label: string;
+  /** Value handed to the host when the option is tapped. */
+  value: string;
+}
+
+export interface RadioButtonProps {
+  /** The options, drawn in this order. */
+  arrayData?: readonly RadioOption[];
+  /** Value of the selected option; "" selects none. */
+  value?: string;
+  /** Called with an option's value when it is tapped, the selected one included. */
+  onChangeText?: (value: string) => void;
+  /** Text under the group in the theme colour (translation key); nothing when empty. */
+  errorMessage?: string;
+}
+
+/** A vertical group of radio options; the host holds the selection and passes it back. */
+export function RadioButton({ arrayData = [], value = '', onChangeText = () => undefined, errorMessage = '' }: RadioButtonProps) {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  return (
+    <View accessibilityRole="radiogroup" style={$group}>
+      {arrayData.map((option, index) => (
+        <CheckBox
+          key={`${index}:${option.value}`}
+          title={option.label}
+          checked={option.value === value}
+          onPress={() => onChangeText(option.value)}
+          iconType="font-awesome"
+          checkedIcon="dot-circle-o"
+          uncheckedIcon="circle-o"
+          checkedColor={Colors.black_text_color}
+          uncheckedColor={Colors.black_text_color}
+          accessibilityRole="radio"
+          textStyle={$label}
+        />
+      ))}
+      {errorMessage ? <Text style={[$error, { color: palette.theme_background }]}>{t(errorMessage)}</Text> : null}
+    </View>
+  );
+}
+
+const $group: ViewStyle = { width: '100%' };
+const $label: TextStyle = { fontFamily: Fonts.Poppins_Bold };
+const $error: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4) };

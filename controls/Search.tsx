@@ -1,0 +1,41 @@
+import { useState, type ReactNode } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors, SF, SH, SW } from '@/theme';
+import { Input } from './Input';
+import { VectorIcon } from './VectorIcon';
+
+export interface SearchProps {
+  /** Text shown while the box is empty (translation key). */
+  placeholder?: string;
+  /** Icon at the left; a black magnifier when absent. */
+  leftIcon?: ReactNode;
+}
+
+// The Ant Design font the app ships names its magnifier "search"; older editions called it "search1".
+const MAGNIFIER = 'search';
+
+/** A search box that keeps what the shopper typed to itself; nothing is searched or filtered. */
+export function Search({ placeholder = '', leftIcon }: SearchProps) {
+  const [text, setText] = useState('');
+  return (
+    <View style={$box}>
+      <Input
+        placeholder={placeholder}
+        value={text}
+        onChangeText={setText}
+        leftIcon={leftIcon ?? <VectorIcon icon="AntDesign" name={MAGNIFIER} size={SF(20)} color={Colors.black_text_color} />}
+        inputContainerStyle={$frame}
+        inputStyle={$text}
+      />
+    </View>
+  );
+}
+
+const $box: ViewStyle = {
+  width: '100%',
+  backgroundColor: Colors.white_text_color,
+  borderRadius: SH(10),
+  paddingHorizontal: SW(4),
+};
+const $frame: ViewStyle = { borderWidth: 0, backgroundColor: 'transparent' };
+const $text: TextStyle = { fontSize: SF(15) };

@@ -1,0 +1,68 @@
+import { Platform, type PressableStateCallbackType, type ViewStyle } from 'react-native';
+import { Colors, SH } from '@/theme';
+
+/** Press state as react-native-web reports it; the phone platforms leave out hover and focus. */
+export type PressState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
+
+/**
+ * How a pressable answers the pointer and the keyboard. In a browser a focused control always carries a
+ * ring, so a shopper moving with the Tab key never loses their place; hover and press dim it slightly.
+ */
+export function pressLook({ pressed, hovered, focused }: PressState): ViewStyle | null {
+  if (Platform.OS !== 'web') return pressed ? $pressed : null;
+  return {
+    ...(hovered ? $hovered : null),
+    ...(pressed ? $pressed : null),
+    ...(focused ? $focused : null),
+  };
+}
+
+const $hovered: ViewStyle = { opacity: 0.85 };
+const $pressed: ViewStyle = { opacity: 0.7 };
+const $focused: ViewStyle = {
+  outlineColor: Colors.black_text_color,
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineOffset: SH(2),
+};
+
+/**
+ * The text cursor and the selection of a field in `colour`. Browsers take neither from the field's
+ * `selectionColor`, so the field carries the colour itself and one page rule paints its selection.
+ */
+export function cursorLook(colour: string): { selectionColor: string; cursorColor: string; style: object | null; dataSet?: object } {
+  if (Platform.OS !== 'web') return { selectionColor: colour, cursorColor: colour, style: null };
+  installSelectionRule();
+  return {
+    selectionColor: colour,
+    cursorColor: colour,
+    style: { caretColor: colour, outlineStyle: 'none', '--olfara-selection': colour },
+    dataSet: { olfaraField: 'true' },
+  };
+}
+
+let selectionRuleInstalled = false;
+
+function installSelectionRule() {
+  if (selectionRuleInstalled || typeof document === 'undefined') return;
+  selectionRuleInstalled = true;
+  const rule = document.createElement('style');
+  rule.textContent = '[data-olfara-field]::selection { background-color: var(--olfara-selection); color: inherit; }';
+  document.head.appendChild(rule);
+}
+
+/**
+ * Browsers press buttons with Enter and Space, but react-native-web presses other roles (check boxes,
+ * radio options) with Enter only; these props give them the Space key a keyboard user tries first.
+ */
+export function spaceToPress(onPress: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+      const key = event.key ?? event.nativeEvent?.key;
+      if (key !== ' ' && key !== 'Spacebar') return;
+      event.preventDefault?.();
+      onPress();
+    },
+  };
+}
