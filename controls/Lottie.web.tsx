@@ -24,15 +24,21 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, loop = true, pla
           : 'uri' in source
             ? source.uri
             : undefined;
-    const animation: AnimationItem = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      // lottie-web writes into the data it is given; each box gets its own copy so two boxes never share one.
-      ...(fromFile === undefined ? { animationData: cloneAnimation(source) } : { path: fromFile }),
-      loop: timed ? false : loop,
-      autoplay: !timed,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-    });
+    let animation: AnimationItem;
+    try {
+      animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        // lottie-web writes into the data it is given; each box gets its own copy so two boxes never share one.
+        ...(fromFile === undefined ? { animationData: cloneAnimation(source) } : { path: fromFile }),
+        loop: timed ? false : loop,
+        autoplay: !timed,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      });
+    } catch {
+      // A broken animation leaves its box empty rather than taking the screen down with it.
+      return undefined;
+    }
 
     let frameRequest = 0;
     if (timed) {

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { switchLanguage } from '@/i18n';
+import { useLabel } from '@/i18n/labels';
+import { LanguageStyles, SF, usePalette } from '@/theme';
+import { pressLook } from './interaction';
+import { LanguageSelectFlat, type LanguageRow, type MarkedPosition } from './LanguageSelectFlat';
+import { Modal } from './Modal';
+import { VectorIcon } from './VectorIcon';
+
+/** The four languages, in the order the dialog lists them. */
+export const LANGUAGES: readonly LanguageRow[] = [
+  { id: 1, label: 'English', value: 'en' },
+  { id: 2, label: 'Arabic', value: 'ara' },
+  { id: 3, label: 'Spanish', value: 'Spa' },
+  { id: 4, label: 'French', value: 'Fr' },
+];
+
+export interface ModalLanguageProps {
+  /** Whether the dialog shows. */
+  modalVisible: boolean;
+  /** Called with false by the close icon and after a choice; by the back action without an argument. */
+  setModalVisible: (visible?: boolean) => void;
+  /** Called when the shopper taps the panel outside the rows and the close icon. */
+  close: () => void;
+  /** Called with the chosen row's English name after every choice. */
+  changeLang: (label: string) => void;
+}
+
+/**
+ * The language dialog. Choosing a row switches the whole app to that language at once; the dialog closes
+ * and hands the row's name to its host without waiting for the switch, which ends quietly if it fails.
+ */
+export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang }: ModalLanguageProps) {
+  const label = useLabel();
+  const Colors = usePalette();
+  // The mark lives as long as the host screen: its next visit, or the other host's dialog, starts with English.
+  const [IconChange, SetIconChange] = useState<MarkedPosition>('');
+
+  const choose = (row: LanguageRow) => {
+    switchLanguage(row.value).then((switched) => {
+      if (!switched && __DEV__) console.debug(`The language stayed as it was; switching to ${row.value} failed.`);
+    });
+    setModalVisible(false);
+    changeLang(row.label);
+  };
+
+  return (
+    <Modal
+      modalVisible={modalVisible}
+      setModalVisible={() => setModalVisible()}
+      close={close}
+      ModalViewStyle={LanguageStyles.ModalPanel}
+    >
+      <View style={LanguageStyles.CloseRow}>
+        <Pressable
+          onPress={() => setModalVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel={label('close')}
+          style={(state) => [LanguageStyles.CloseButton, pressLook(state)]}
+        >
+          <VectorIcon icon="FontAwesome" name="window-close" size={SF(26)} color={Colors.black_text_color} />
+        </Pressable>
+      </View>
+      <View style={LanguageStyles.ListView} accessibilityRole="radiogroup" testID="language-list">
+        {LANGUAGES.map((item, index) => (
+          <LanguageSelectFlat
+            key={item.id}
+            item={item}
+            index={index}
+            IconChange={IconChange}
+            SetIconChange={SetIconChange}
+            onPress={() => choose(item)}
+          />
+        ))}
+      </View>
+    </Modal>
+  );
+}

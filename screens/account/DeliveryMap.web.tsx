@@ -1,0 +1,260 @@
+import Constants from 'expo-constants';
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { VectorIcon } from '@/controls';
+import { pressLook } from '@/controls/interaction';
+import { useLabel } from '@/i18n/labels';
+import { Colors as DefaultColors, SF, SH, SW, usePalette, type Palette } from '@/theme';
+import type { Coordinate } from './position';
+
+export interface DeliveryMapProps {
+  /** Where the delivery marker stands. */
+  marker: Coordinate;
+  /** The phone's position as last reported, or nothing yet; shown as the location dot. */
+  position: Coordinate | null;
+  /** Size and place of the map. */
+  style?: StyleProp<ViewStyle>;
+  /** Room kept clear at the map's bottom edge (under a panel drawn over it), so the credits stay readable. */
+  bottomInset?: number;
+}
+
+/** The view a browser map opens at when nothing else is asked: the whole world, as a phone map does. */
+const DEFAULT_CENTRE: L.LatLngTuple = [0, 0];
+const DEFAULT_ZOOM = 2;
+/** Street level, where the my-location button brings the shopper when the map is zoomed out further. */
+const STREET_ZOOM = 15;
+/** What a tile that cannot be loaded shows: nothing, so the grid underneath stays visible. */
+const EMPTY_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+interface MapSettings {
+  tileUrl: string;
+  attribution: string;
+}
+
+/** The tile address and the credit its tiles require, both settings of the app's configuration. */
+function mapSettings(): MapSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  return {
+    tileUrl: typeof extra.mapTileUrl === 'string' ? extra.mapTileUrl : '',
+    attribution: typeof extra.mapTileAttribution === 'string' ? extra.mapTileAttribution : '',
+  };
+}
+
+/**
+ * The browser's map: map tiles over an empty grid (which is all that shows while tiles cannot be reached), one
+ * delivery marker, the shopper's location dot, zoom buttons, a my-location button and a north indicator.
+ * The camera stays where the shopper left it; only the my-location button moves it to the phone's position.
+ */
+export function DeliveryMap({ marker, position, style, bottomInset = 0 }: DeliveryMapProps) {
+  const Colors = usePalette();
+  const label = useLabel();
+  const host = useRef<View>(null);
+  const map = useRef<L.Map | null>(null);
+  const pin = useRef<L.Marker | null>(null);
+  const dot = useRef<L.Marker | null>(null);
+  const themeColour = Colors.theme_background;
+  const markerName = label('delivery_point');
+
+  useEffect(() => {
+    const element = host.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const leaflet = L.map(element, {
+      center: DEFAULT_CENTRE,
+      zoom: DEFAULT_ZOOM,
+      minZoom: 1,
+      zoomControl: false,
+      attributionControl: false,
+      worldCopyJump: true,
+    });
+    new EmptyGrid({ zIndex: 0 }).addTo(leaflet);
+    const { tileUrl, attribution } = mapSettings();
+    if (tileUrl) {
+      L.tileLayer(tileUrl, { maxZoom: 19, errorTileUrl: EMPTY_TILE, zIndex: 1 }).addTo(leaflet);
+      L.control.attribution({ position: 'bottomleft', prefix: false }).addAttribution(attribution).addTo(leaflet);
+    }
+    map.current = leaflet;
+
+    // Screens left behind stay in the page hidden, so the map measures itself again whenever its box changes.
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => leaflet.invalidateSize());
+    resize?.observe(element);
+    return () => {
+      resize?.disconnect();
+      leaflet.remove();
+      map.current = null;
+      pin.current = null;
+      dot.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const corners = map.current?.getContainer().querySelectorAll<HTMLElement>('.leaflet-bottom') ?? [];
+    corners.forEach((corner) => {
+      corner.style.bottom = `${bottomInset}px`;
+    });
+  }, [bottomInset]);
+
+  useEffect(() => {
+    const leaflet = map.current;
+    if (!leaflet) return;
+    const at: L.LatLngTuple = [marker.latitude, marker.longitude];
+    const icon = pinIcon(Colors, themeColour);
+    if (pin.current) pin.current.setLatLng(at).setIcon(icon);
+    else pin.current = L.marker(at, { icon, keyboard: false, zIndexOffset: 1000 }).addTo(leaflet);
+    describeMarker(pin.current, marker, markerName);
+  }, [marker, Colors, themeColour, markerName]);
+
+  useEffect(() => {
+    const leaflet = map.current;
+    if (!leaflet || !position) return;
+    const at: L.LatLngTuple = [position.latitude, position.longitude];
+    if (dot.current) dot.current.setLatLng(at);
+    else dot.current = L.marker(at, { icon: dotIcon(Colors), keyboard: false, interactive: false }).addTo(leaflet);
+    dot.current.getElement()?.setAttribute('data-testid', 'location-dot');
+  }, [position, Colors]);
+
+  function centreOnPhone() {
+    const leaflet = map.current;
+    if (!leaflet || !position) return;
+    leaflet.setView([position.latitude, position.longitude], Math.max(leaflet.getZoom(), STREET_ZOOM));
+  }
+
+  return (
+    <View style={[$styles.frame, style]}>
+      <View ref={host} style={[$styles.canvas, gridBackground(Colors)]} testID="delivery-map" />
+      <View style={[$styles.compass, $styles.floating]} accessibilityRole="image" accessibilityLabel={label('north')} testID="map-north">
+        <VectorIcon icon="MaterialCommunityIcons" name="navigation" size={SF(18)} color={Colors.red} />
+      </View>
+      <MapButton style={$styles.myLocation} label={label('my_location')} onPress={centreOnPhone} testID="map-my-location">
+        <VectorIcon icon="MaterialIcons" name="my-location" size={SF(22)} color={Colors.black_text_color} />
+      </MapButton>
+      <View style={[$styles.zoomGroup, $styles.floating, { bottom: bottomInset + SH(34) }]}>
+        <MapButton label={label('zoom_in')} onPress={() => map.current?.zoomIn()} flat>
+          <VectorIcon icon="Feather" name="plus" size={SF(20)} color={Colors.black_text_color} />
+        </MapButton>
+        <View style={$styles.zoomDivider} />
+        <MapButton label={label('zoom_out')} onPress={() => map.current?.zoomOut()} flat>
+          <VectorIcon icon="Feather" name="minus" size={SF(20)} color={Colors.black_text_color} />
+        </MapButton>
+      </View>
+    </View>
+  );
+}
+
+interface MapButtonProps {
+  /** Spoken name of the button. */
+  label: string;
+  /** Called on every press. */
+  onPress: () => void;
+  /** The glyph drawn on the button. */
+  children: ReactNode;
+  /** Where the button floats over the map. */
+  style?: StyleProp<ViewStyle>;
+  /** True inside a group that draws the card itself. */
+  flat?: boolean;
+  /** Test handle. */
+  testID?: string;
+}
+
+/** A square white map control that shows hover, press and keyboard focus. */
+function MapButton({ label, onPress, children, style, flat = false, testID }: MapButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={(state) => [$styles.button, !flat && $styles.floating, style, pressLook(state)]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** Coordinates go on the marker element so a tester can read where it stands. */
+function describeMarker(marker: L.Marker, at: Coordinate, name: string) {
+  const element = marker.getElement();
+  if (!element) return;
+  element.setAttribute('data-testid', 'delivery-marker');
+  element.setAttribute('role', 'img');
+  element.setAttribute('aria-label', name);
+  element.setAttribute('data-latitude', String(at.latitude));
+  element.setAttribute('data-longitude', String(at.longitude));
+}
+
+/** The delivery pin in the theme colour; drawn inline, as the bundler does not serve Leaflet's own pictures. */
+function pinIcon(Colors: Palette, fill: string): L.DivIcon {
+  const width = Math.round(SF(34));
+  const height = Math.round(SF(46));
+  const html =
+    `<svg width="${width}" height="${height}" viewBox="0 0 34 46" style="display:block;overflow:visible;filter:drop-shadow(0 2px 2px rgba(0,0,51,0.35))">` +
+    `<path d="M17 45C17 45 32.5 28 32.5 16.5A15.5 15.5 0 0 0 1.5 16.5C1.5 28 17 45 17 45Z" fill="${fill}" stroke="${Colors.black_text_color}" stroke-width="1.5"/>` +
+    `<circle cx="17" cy="16.5" r="6" fill="${Colors.white_text_color}" stroke="${Colors.black_text_color}" stroke-width="1.5"/></svg>`;
+  return L.divIcon({ html, className: 'olfara-map-pin', iconSize: [width, height], iconAnchor: [width / 2, height] });
+}
+
+/** The shopper's location dot: a blue dot with a white rim inside a soft halo. */
+function dotIcon(Colors: Palette): L.DivIcon {
+  const halo = Math.round(SF(34));
+  const core = Math.round(SF(16));
+  const html =
+    `<div style="position:relative;width:${halo}px;height:${halo}px">` +
+    `<div style="position:absolute;inset:0;border-radius:50%;background:${Colors.blue_jeans_color};opacity:0.22"></div>` +
+    `<div style="position:absolute;left:${(halo - core) / 2}px;top:${(halo - core) / 2}px;width:${core}px;height:${core}px;box-sizing:border-box;` +
+    `border-radius:50%;background:${Colors.blue_jeans_color};border:3px solid ${Colors.white_text_color};box-shadow:0 1px 3px rgba(0,0,51,0.4)"></div></div>`;
+  return L.divIcon({ html, className: 'olfara-map-dot', iconSize: [halo, halo], iconAnchor: [halo / 2, halo / 2] });
+}
+
+/** A light squared paper look for the map's box, shown until (and wherever) no tile covers it. */
+function gridBackground(Colors: Palette): ViewStyle {
+  return {
+    backgroundColor: Colors.ghost_white_color,
+    backgroundImage: `linear-gradient(${Colors.light_gray_text_color} 1px, transparent 1px), linear-gradient(90deg, ${Colors.light_gray_text_color} 1px, transparent 1px)`,
+    backgroundSize: `${SW(32)}px ${SW(32)}px`,
+  } as ViewStyle;
+}
+
+/** Grid lines drawn as map tiles, so the empty map still pans and zooms like a map. */
+const EmptyGrid = L.GridLayer.extend({
+  createTile(): HTMLElement {
+    const tile = document.createElement('div');
+    const line = DefaultColors.light_gray_text_color;
+    tile.style.backgroundColor = DefaultColors.ghost_white_color;
+    tile.style.backgroundImage = `linear-gradient(${line} 1px, transparent 1px), linear-gradient(90deg, ${line} 1px, transparent 1px)`;
+    tile.style.backgroundSize = '64px 64px';
+    return tile;
+  },
+}) as unknown as new (options?: L.GridLayerOptions) => L.GridLayer;
+
+const $styles = StyleSheet.create({
+  // The map keeps Leaflet's layers in a stacking context of their own, so a panel drawn over it stays on top.
+  frame: { overflow: 'hidden', zIndex: 0 },
+  canvas: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
+  floating: {
+    backgroundColor: DefaultColors.white_text_color,
+    boxShadow: '0px 2px 6px rgba(0, 0, 51, 0.22)',
+    zIndex: 1000,
+  },
+  button: {
+    width: SF(42),
+    height: SF(42),
+    borderRadius: SF(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DefaultColors.white_text_color,
+  },
+  myLocation: { position: 'absolute', top: SH(16), right: SW(16) },
+  compass: {
+    position: 'absolute',
+    top: SH(16),
+    left: SW(16),
+    width: SF(38),
+    height: SF(38),
+    borderRadius: SF(19),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  zoomGroup: { position: 'absolute', right: SW(16), borderRadius: SF(10), overflow: 'hidden' },
+  zoomDivider: { height: StyleSheet.hairlineWidth, backgroundColor: DefaultColors.light_gray_text_color },
+});

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Button, ConfirmationAlert, Input, VectorIcon } from '@/controls';
+import { pressLook } from '@/controls/interaction';
+import { useLabel } from '@/i18n/labels';
+import { go } from '@/navigation';
+import { Login, SF, usePalette } from '@/theme';
+
+/** Password reset: Submit always reports that an e-mail was sent; nothing is sent. */
+export function ForgotPassword() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const label = useLabel();
+  const Colors = usePalette();
+  const styles = useMemo(() => Login(Colors), [Colors]);
+  const [email, setEmail] = useState('');
+  const [dialogShown, setDialogShown] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const submit = () => {
+    setMessage(t('Email_Successfull'));
+    setDialogShown(true);
+  };
+
+  const confirm = () => {
+    setDialogShown(false);
+    go(navigation, 'LOGIN_SCREEN');
+  };
+
+  return (
+    <View style={styles.MinViewScreen} testID="forgot-password-screen">
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />
+      <ScrollView contentContainerStyle={styles.ResetScroll} keyboardShouldPersistTaps="handled">
+        <Pressable
+          onPress={() => go(navigation, 'LOGIN_SCREEN')}
+          accessibilityRole="button"
+          accessibilityLabel={label('back')}
+          style={(state) => [styles.ResetBackButton, pressLook(state)]}
+        >
+          <VectorIcon icon="Entypo" name="chevron-left" size={SF(26)} color={Colors.black_text_color} />
+        </Pressable>
+        <Text style={styles.ResetTitle} accessibilityRole="header">
+          {t('Forgot_Password')}
+        </Text>
+        <View style={styles.EmailBox}>
+          <Input
+            placeholder="Enter_Email"
+            value={email}
+            onChangeText={setEmail}
+            inputType="email-address"
+            inputContainerStyle={styles.EmailField}
+            leftIcon={<VectorIcon icon="MaterialIcons" name="email" size={SF(22)} color={Colors.gray_text_color} />}
+          />
+        </View>
+        <Text style={styles.Note}>
+          <Text style={styles.NoteStar}> * </Text>
+          {t('We_Well_Sand_Message')}
+        </Text>
+        <View style={styles.ButtonView}>
+          <Button title="Submitbutton" onPress={submit} buttonStyle={styles.MainButton} />
+        </View>
+      </ScrollView>
+      <ConfirmationAlert
+        modalVisible={dialogShown}
+        setModalVisible={setDialogShown}
+        message={message}
+        iconVisible
+        buttonText={t('Ok')}
+        buttonminview={styles.SingleButton}
+        onPress={confirm}
+      />
+    </View>
+  );
+}

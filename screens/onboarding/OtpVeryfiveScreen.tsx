@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Button, ConfirmationAlert, Lottie, OTPInput } from '@/controls';
+import { pressLook } from '@/controls/interaction';
+import { go } from '@/navigation';
+import { Images } from '@/src/image';
+import { Otpstyle, usePalette } from '@/theme';
+
+/** The number the code was "sent" to: a fixed sample, never the number typed on the login screen. */
+const SAMPLE_NUMBER = '+91 98765 43210';
+
+/** The one-time-code check. Nothing is sent or checked: verify always succeeds, resend only says it sent a code. */
+export function OtpVeryfiveScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const Colors = usePalette();
+  const styles = useMemo(() => Otpstyle(Colors), [Colors]);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [message, setMessage] = useState('');
+  const [verified, setVerified] = useState(false);
+
+  const resend = () => {
+    setMessage(t('Resand_Otp_Text_Modal'));
+    setVerified(false);
+    setDialogShown(true);
+  };
+
+  const verify = () => {
+    setMessage(t('Login_Successfull'));
+    setVerified(true);
+    setDialogShown(true);
+  };
+
+  const confirm = () => {
+    setDialogShown(false);
+    if (verified) go(navigation, 'MAP_SCREEN');
+  };
+
+  return (
+    <View style={styles.MinViewScreen} testID="otp-screen">
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />
+      <ScrollView contentContainerStyle={styles.ScrollContent} keyboardShouldPersistTaps="handled">
+        <View style={styles.AnimationCircle}>
+          <Lottie source={Images.OTP_Animation} Lottiewidthstyle={styles.Animation} />
+        </View>
+        <Text style={styles.Heading} accessibilityRole="header">
+          {t('OTP_Title_1')}
+        </Text>
+        <Text style={styles.Dimmed}>{t('OTP_Title_2')}</Text>
+        <Text style={styles.Dimmed}>
+          {t('OTP_Title_3')} <Text style={styles.Number}>{SAMPLE_NUMBER}</Text>
+        </Text>
+        <OTPInput
+          pinCount={4}
+          autoFocusOnLoad={false}
+          style={styles.CodeRow}
+          codeInputFieldStyle={styles.CodeBox}
+          codeInputHighlightStyle={styles.CodeBox}
+        />
+        <View style={styles.ResendRow}>
+          <Text style={styles.ResendText}>{t('Didnt_Recevip_Otp')}</Text>
+          <Pressable onPress={resend} accessibilityRole="button" style={(state) => [styles.ResendTouch, pressLook(state)]}>
+            <Text style={styles.ResendLink}>{t('Resend')}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.ButtonView}>
+          <Button title="Verify_Text" onPress={verify} buttonStyle={styles.MainButton} />
+        </View>
+      </ScrollView>
+      <ConfirmationAlert
+        modalVisible={dialogShown}
+        setModalVisible={setDialogShown}
+        message={message}
+        iconVisible
+        buttonText={t('Ok')}
+        buttonminview={styles.SingleButton}
+        onPress={confirm}
+      />
+    </View>
+  );
+}

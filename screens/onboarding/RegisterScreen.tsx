@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import Constants from 'expo-constants';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { openOutsideLink } from '@/app/safeLink';
+import { Button, CheckBox, Countrycode, Input, PasswordInput, VectorIcon } from '@/controls';
+import { pressLook } from '@/controls/interaction';
+import { useLabel } from '@/i18n/labels';
+import { go } from '@/navigation';
+import { Login, SF, usePalette } from '@/theme';
+
+/** The outside account-management page that both links of the terms sentence open; set in the app's configuration. */
+const ACCOUNT_MANAGEMENT_URL: unknown = Constants.expoConfig?.extra?.accountManagementUrl;
+
+interface RegistrationForm {
+  username: string;
+  mobileNumber: string;
+  emailId: string;
+}
+
+const EMPTY_FORM: RegistrationForm = { username: '', mobileNumber: '', emailId: '' };
+
+/** The registration form. Nothing is checked or sent: Sign Up always leads to the success screen. */
+export function RegisterScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const label = useLabel();
+  const Colors = usePalette();
+  const styles = useMemo(() => Login(Colors), [Colors]);
+  // Typed values live only while the form is open.
+  const [form, setForm] = useState<RegistrationForm>(EMPTY_FORM);
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [termsAccepted, setTermsAccepted] = useState(true);
+
+  const setField = (field: keyof RegistrationForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+
+  const termsLink = (key: string) => (
+    <Pressable
+      onPress={() => openOutsideLink(ACCOUNT_MANAGEMENT_URL)}
+      accessibilityRole="link"
+      style={(state) => [styles.LinkTouch, pressLook(state)]}
+    >
+      <Text style={styles.TermsLink}>{t(key)}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.MinViewScreen} testID="register-screen">
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_background} />
+      <View style={styles.Band}>
+        <Pressable
+          onPress={() => go(navigation, 'LOGIN_SCREEN')}
+          accessibilityRole="button"
+          accessibilityLabel={label('back')}
+          style={(state) => [styles.BackButton, pressLook(state)]}
+        >
+          <VectorIcon icon="Entypo" name="chevron-left" size={SF(26)} color={Colors.black_text_color} />
+        </Pressable>
+        <Text style={styles.Heading} accessibilityRole="header">
+          {t('Root_Title_18')}
+          {'\n'}
+          {t('Root_Title_19')}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.ScrollContent} keyboardShouldPersistTaps="handled">
+        <Input title="Enter_Your_Name" placeholder="Enter_Your_Name" value={form.username} onChangeText={setField('username')} />
+        <View style={styles.FieldGap} />
+        <Input
+          title="Mobile_Number"
+          placeholder="Mobile_Number"
+          value={form.mobileNumber}
+          onChangeText={setField('mobileNumber')}
+          inputType="numeric"
+          maxLength={10}
+          leftIcon={
+            <View style={styles.CountryCodeSlot}>
+              <Countrycode />
+            </View>
+          }
+        />
+        <View style={styles.FieldGap} />
+        <Input title="Enter_Your_Email" placeholder="Enter_Your_Email" value={form.emailId} onChangeText={setField('emailId')} />
+        <View style={styles.FieldGap} />
+        <PasswordInput
+          label="Password_Text"
+          placeholder="Password_Text"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={passwordHidden}
+          name={passwordHidden ? 'eye-off' : 'eye'}
+          onPress={() => setPasswordHidden((hidden) => !hidden)}
+        />
+        <View style={styles.TermsRow}>
+          <CheckBox
+            checked={termsAccepted}
+            onPress={() => setTermsAccepted((ticked) => !ticked)}
+            iconType="material-community"
+            checkedIcon="checkbox-marked"
+            uncheckedIcon="checkbox-blank-outline"
+            checkedColor={Colors.black_text_color}
+            uncheckedColor={Colors.gray_text_color}
+            accessibilityLabel={`${t('I_Agree_Text')} ${t('Terms_Of_Service')} ${t('And_text')} ${t('Privacy_Policy')}`}
+          />
+          <View style={styles.TermsSentence}>
+            <Text style={styles.TermsText}>{t('I_Agree_Text')} </Text>
+            {termsLink('Terms_Of_Service')}
+            <Text style={styles.TermsText}> {t('And_text')} </Text>
+            {termsLink('Privacy_Policy')}
+          </View>
+        </View>
+        <View style={styles.ButtonView}>
+          <Button title="Sign_Up_Text" onPress={() => go(navigation, 'REGIATRAION_SUCCESSFULL')} buttonStyle={styles.MainButton} />
+        </View>
+        <View style={styles.TextLine}>
+          <Text style={styles.LineText}>{t('Already_Member')} </Text>
+          <Pressable
+            onPress={() => go(navigation, 'LOGIN_SCREEN')}
+            accessibilityRole="link"
+            style={(state) => [styles.LinkTouch, pressLook(state)]}
+          >
+            <Text style={styles.LinkBold}>{t('Login_Text')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+import { VectorIcon } from '@/controls';
+import { pressLook } from '@/controls/interaction';
+import { useLabel } from '@/i18n/labels';
+import { go } from '@/navigation';
+import { Images } from '@/src/image';
+import { SF, SwiperStyle, usePalette } from '@/theme';
+import { SlidePager } from './SlidePager';
+
+interface Slide {
+  key: string;
+  /** Title key, looked up. */
+  title: string;
+  /** Sentence key, looked up. */
+  text: string;
+  /** Subtitle shown as written, in English whatever the language. */
+  textTwo: string;
+  /** Picture name in the image catalogue. */
+  animation: keyof typeof Images;
+}
+
+const SLIDES: readonly Slide[] = [
+  { key: 's1', title: 'Swipertitle', text: 'Swiperfirst', textTwo: 'Scented Elegance Unleashed', animation: 'First_Swiper' },
+  { key: 's2', title: 'SwiperTitleTwo', text: 'SwiperFirstTwo', textTwo: 'A Fragrant Symphony Awaits', animation: 'Two_Swiper' },
+  { key: 's3', title: 'Swipertitlethree', text: 'SwiperFirstThree', textTwo: 'Discover Your Essence of Luxury', animation: 'Three_Swiper' },
+];
+
+/** The three intro slides; done leads on to the language choice, skip straight to login. */
+export function Swiperscreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const label = useLabel();
+  const Colors = usePalette();
+  const styles = useMemo(() => SwiperStyle(Colors), [Colors]);
+  const [page, setPage] = useState(0);
+  const last = page === SLIDES.length - 1;
+
+  const pages = SLIDES.map((slide) => (
+    <View key={slide.key} style={styles.slide} testID={`slide-${slide.key}`}>
+      <Text style={styles.title} accessibilityRole="header">
+        {t(slide.title)}
+      </Text>
+      <View style={styles.pictureArea}>
+        <View style={styles.pictureRing}>
+          <Image
+            source={Images[slide.animation] as ImageSourcePropType}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            {...({ draggable: false } as object)}
+          />
+        </View>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>{slide.textTwo}</Text>
+        <Text style={styles.cardText}>{t(slide.text)}</Text>
+      </View>
+    </View>
+  ));
+
+  return (
+    <View style={styles.root} testID="swiper">
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_background} />
+      <SlidePager
+        pages={pages}
+        page={page}
+        onPageChange={setPage}
+        leftControl={
+          last ? null : (
+            <Pressable
+              onPress={() => go(navigation, 'LOGIN_SCREEN')}
+              accessibilityRole="button"
+              style={(state) => [styles.control, pressLook(state)]}
+            >
+              <Text style={styles.skipText}>{t('Skip_Text')}</Text>
+            </Pressable>
+          )
+        }
+        rightControl={
+          last ? (
+            <Pressable
+              onPress={() => go(navigation, 'SELECT_LANGUAGE')}
+              accessibilityRole="button"
+              accessibilityLabel={label('done')}
+              style={(state) => [styles.doneButton, pressLook(state)]}
+            >
+              <VectorIcon icon="Entypo" name="arrow-with-circle-right" size={SF(40)} color={Colors.black_text_color} />
+            </Pressable>
+          ) : (
+            <Pressable
+              onPress={() => setPage((current) => Math.min(current + 1, SLIDES.length - 1))}
+              accessibilityRole="button"
+              style={(state) => [styles.control, styles.controlEnd, pressLook(state)]}
+            >
+              <Text style={styles.nextText}>{t('Next_Text')}</Text>
+            </Pressable>
+          )
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StatusBar, Text, View } from 'react-native';
+import { Button, Lottie, ModalLanguage, VectorIcon } from '@/controls';
+import { pressLook } from '@/controls/interaction';
+import { go } from '@/navigation';
+import { Images } from '@/src/image';
+import { LanguageStyles, SF, usePalette } from '@/theme';
+
+/** The language choice between the intro slides and login; its dialog switches the whole app at once. */
+export function TranslationScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const Colors = usePalette();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [languageLabel, setLanguageLabel] = useState(() => t('English'));
+
+  // Every close request of the dialog closes it, whatever it hands over.
+  const toggleDialog = () => setModalVisible(!modalVisible);
+
+  return (
+    <View style={LanguageStyles.MinViewScreen} testID="language-screen">
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />
+      <View style={LanguageStyles.CenterColumn}>
+        <Lottie source={Images.Languageanimation} Lottiewidthstyle={LanguageStyles.AnimationBox} />
+        <Pressable
+          onPress={() => setModalVisible(true)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: modalVisible }}
+          style={(state) => [LanguageStyles.SelectBox, { borderColor: Colors.theme_background }, pressLook(state)]}
+          testID="language-select"
+        >
+          <Text style={LanguageStyles.SelectText} testID="language-label">
+            {languageLabel}
+          </Text>
+          <VectorIcon icon="Feather" name="chevron-down" size={SF(22)} color={Colors.black_text_color} />
+        </Pressable>
+      </View>
+      <View style={LanguageStyles.ConfirmView}>
+        <Button title="Confirm_Text" onPress={() => go(navigation, 'LOGIN_SCREEN')} buttonStyle={LanguageStyles.ConfirmButton} />
+      </View>
+      <ModalLanguage
+        modalVisible={modalVisible}
+        setModalVisible={toggleDialog}
+        close={toggleDialog}
+        changeLang={setLanguageLabel}
+      />
+    </View>
+  );
+}
