@@ -20,3 +20,7 @@ export { Search } from './Search';
 export { Switchs } from './Switchs';
 export { DropDown } from './DropDown';
 export { RatingScreen } from './RatingScreen';
+export { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
+export { CaLLicon } from './CaLLicon';
+export { ColorPicker } from './ColorPicker';
+export { CustomSidebarMenu } from './CustomSidebarMenu';

@@ -1,4 +1,104 @@
-import { placeholderScreen } from '@/screens/RoutePlaceholder';
+import {
+  createDrawerNavigator,
+  DrawerToggleButton,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { useEffect, useMemo, useReducer, type ComponentType } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { useAppSelector } from '@/app/hooks';
+import { AppHeader, CaLLicon, CustomSidebarMenu } from '@/controls';
+import { useLabel } from '@/i18n/labels';
+import {
+  Chatscreen,
+  FAQScreen,
+  HelpScreen,
+  NotificationScreen,
+  PaymentScreen,
+  PaymentSuccessFully,
+  ReviewsScreen,
+  SettingsScreen,
+} from '@/screens';
+import { Colors, Style } from '@/theme';
+import { RouteName, type RouteKey } from './RouteName';
+import { TabNavigator } from './TabNavigator';
 
-/** The signed-in area; its navigators are built separately. */
-export const SideNavigator = placeholderScreen('HomeScreen');
+const Drawer = createDrawerNavigator();
+
+interface DrawerRoute {
+  key: RouteKey;
+  screen: ComponentType;
+  /** Header title key; the tab area has no header. */
+  title?: string;
+  /** Whether the title area is white; the chat keeps the title control's own theme colour. */
+  whiteTitle?: boolean;
+  /** Whether the call button sits at the right of the header. */
+  call?: boolean;
+}
+
+/** The outer drawer's routes in order; it opens on the first, the tab area. */
+const SIDE_ROUTES: readonly DrawerRoute[] = [
+  { key: 'TAB_NAVIGATOR', screen: TabNavigator },
+  { key: 'CHAT_SCREEN', screen: Chatscreen, title: 'Dorvan_Hask', call: true },
+  { key: 'HELP_SCREEN', screen: HelpScreen, title: 'Help_Text', whiteTitle: true },
+  { key: 'FAQ_SCREEN', screen: FAQScreen, title: 'FAQ_Text', whiteTitle: true },
+  { key: 'NOTIFICTION_SCREEN', screen: NotificationScreen, title: 'Notification_Text', whiteTitle: true },
+  { key: 'REVIEWS_SCREEN', screen: ReviewsScreen, title: 'Reviews_Screen', whiteTitle: true },
+  { key: 'SETTING_SCREEN', screen: SettingsScreen, title: 'Setting_Text', whiteTitle: true },
+  { key: 'PAYMENT_SCREEN', screen: PaymentScreen, title: 'Payment_Title_48', whiteTitle: true },
+  { key: 'PAYMENT_SUCCESSFULLY', screen: PaymentSuccessFully, title: 'Payment_Title_49', whiteTitle: true },
+];
+
+const renderMenu = ({ navigation }: DrawerContentComponentProps) => (
+  <View style={$menuFrame} testID="outer-drawer-content">
+    <CustomSidebarMenu navigation={navigation} />
+  </View>
+);
+const noTitleArea: ViewStyle = {};
+const $menuFrame: ViewStyle = { flex: 1 };
+
+/**
+ * The signed-in area: the outer drawer around the tab area and the support and payment pages. Like the root
+ * navigator it copies the stored colour into the palette and draws itself again with it.
+ */
+export function SideNavigator() {
+  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const label = useLabel();
+  const menuLabel = label('open_menu');
+
+  useEffect(() => {
+    if (colorrdata === '') return;
+    Colors.theme_background = colorrdata;
+    // The palette is written after drawing, like the root navigator does, then the drawer draws again with it.
+    redraw();
+  }, [colorrdata]);
+
+  // The headers are white, so a new colour changes none of these options; only the language does.
+  const options = useMemo(
+    () =>
+      SIDE_ROUTES.map(({ title, whiteTitle, call }): DrawerNavigationOptions => {
+        if (!title) return { headerShown: false };
+        return {
+          headerShown: true,
+          headerStyle: Style.headerStyle,
+          headerShadowVisible: false,
+          headerTintColor: Colors.black_text_color,
+          headerLeft: ({ tintColor }) => <DrawerToggleButton tintColor={tintColor} accessibilityLabel={menuLabel} />,
+          headerTitle: () => <AppHeader headerTitle={title} rightView={whiteTitle ? Style.WhiteColor : noTitleArea} />,
+          headerTitleAlign: 'left',
+          headerTitleContainerStyle: { flex: 1, marginLeft: 0, marginRight: 0 },
+          headerRight: call ? () => <CaLLicon /> : undefined,
+        };
+      }),
+    [menuLabel],
+  );
+
+  return (
+    <Drawer.Navigator drawerContent={renderMenu} screenOptions={{ headerShown: false }}>
+      {SIDE_ROUTES.map(({ key, screen }, index) => (
+        <Drawer.Screen key={key} name={RouteName[key]} component={screen} options={options[index]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,5 +1,39 @@
 import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
+import { Fonts } from '../Fonts';
+import { SF, SH, SW, widthPercent } from '../scale';
 
-/** Built by each screen that uses it, from the palette it is handed. */
-export const ColorpickerStyle = (Colors: Palette) => StyleSheet.create({ root: { backgroundColor: Colors.white_text_color } });
+/** The colour button and its dialog; built by each colour button from the palette it is handed. */
+export const ColorpickerStyle = (Colors: Palette) =>
+  StyleSheet.create({
+    ButtonTouch: { marginRight: SH(10), borderRadius: SW(15) },
+    ButtonImage: { width: SW(30), height: SH(30) },
+    // The layer and everything on it are drawn slightly see-through, like the app's other dialogs.
+    Backdrop: { flex: 1, backgroundColor: Colors.gray_text_color, opacity: 0.9 },
+    CenteredView: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    ModalView: {
+      width: widthPercent(92),
+      margin: SH(20),
+      backgroundColor: Colors.white_text_color,
+      borderRadius: 7,
+      paddingHorizontal: SH(5.7),
+      paddingBottom: SH(30),
+      shadowColor: Colors.black_text_color,
+      shadowOffset: { width: 0, height: SH(2) },
+      shadowOpacity: 0.25,
+      shadowRadius: SH(4),
+      elevation: 5,
+    },
+    WheelBlock: { height: SH(300), width: '100%' },
+    ColourBox: { flex: 1, borderRadius: SH(7), overflow: 'hidden' },
+    ColourText: {
+      marginTop: SH(15),
+      marginLeft: SH(15),
+      minHeight: SF(30),
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(20),
+      color: Colors.white_text_color,
+    },
+    WheelArea: { flex: 1, width: '100%', paddingBottom: SH(10) },
+    OkButtonView: { marginTop: SH(30), width: '100%' },
+  });

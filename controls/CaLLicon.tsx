@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+import { useLabel } from '@/i18n/labels';
+import { go } from '@/navigation';
+import { Colors, SF, Style } from '@/theme';
+import { pressLook } from './interaction';
+import { VectorIcon } from './VectorIcon';
+
+/** The round call button at the right of the chat header; no screen takes the call, so pressing it changes nothing. */
+export function CaLLicon() {
+  const navigation = useNavigation();
+  const label = useLabel();
+  return (
+    <Pressable
+      onPress={() => go(navigation, 'AUDIO_CALL_SCREEN')}
+      accessibilityRole="button"
+      accessibilityLabel={label('call')}
+      style={(state) => [Style.CallIconView, pressLook(state)]}
+    >
+      <VectorIcon icon="Ionicons" name="call" size={SF(20)} color={Colors.theme_background} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,83 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { useAppDispatch } from '@/app/hooks';
+import { color_picker_set_action } from '@/app/store';
+import { useLabel } from '@/i18n/labels';
+import { replaceWith, useBackAction } from '@/navigation';
+import { Images } from '@/src/image';
+import { ColorpickerStyle, usePalette } from '@/theme';
+import { Button } from './Button';
+import { ColourWheel } from './ColourWheel';
+import { pressLook } from './interaction';
+
+export interface ColorPickerProps {
+  /** Navigation of the screen whose header shows the button; Ok rebuilds the signed-in area through it. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+}
+
+/**
+ * The colour button of the tab headers and its colour dialog. Every colour the wheel reports is stored at
+ * once (so the last one survives a restart even without Ok); Ok rebuilds the signed-in area in that colour.
+ */
+export function ColorPicker({ navigation }: ColorPickerProps) {
+  const Colors = usePalette();
+  const styles = useMemo(() => ColorpickerStyle(Colors), [Colors]);
+  const label = useLabel();
+  const dispatch = useAppDispatch();
+  const [visible, setVisible] = useState(false);
+  const [colour, setColour] = useState('');
+
+  // The dialog closes only through Ok: the back action is taken and does nothing.
+  useBackAction(visible, () => undefined);
+
+  const onColorChange = useCallback(
+    (next: string) => {
+      setColour(next);
+      dispatch(color_picker_set_action(next));
+    },
+    [dispatch],
+  );
+
+  const onOk = () => {
+    setVisible(false);
+    replaceWith(navigation, 'HOME_SCREEN');
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label('theme_colour')}
+        style={(state) => [styles.ButtonTouch, pressLook(state)]}
+      >
+        <Image source={Images.Color_picker_image} style={styles.ButtonImage} resizeMode="cover" />
+      </Pressable>
+      <Modal animationType="slide" transparent visible={visible} onRequestClose={ignoreClose}>
+        <View style={styles.Backdrop}>
+          <View style={styles.CenteredView}>
+            <View style={styles.ModalView} role="dialog" aria-modal accessibilityViewIsModal testID="colour-dialog">
+              <View style={styles.WheelBlock}>
+                <View style={[styles.ColourBox, colour ? { backgroundColor: colour } : null]} testID="colour-box">
+                  <Text style={styles.ColourText} testID="colour-text">
+                    {colour}
+                  </Text>
+                  <View style={styles.WheelArea}>
+                    <ColourWheel color={colour} onColorChange={onColorChange} thumbSize={50} noSnap row={false} gapSize={0} sliderHidden />
+                  </View>
+                </View>
+              </View>
+              <View style={styles.OkButtonView}>
+                <Button title="Ok" onPress={onOk} />
+              </View>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+/** Neither the system back control nor Escape closes the colour dialog. */
+function ignoreClose() {}

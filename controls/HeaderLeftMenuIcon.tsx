@@ -1,0 +1,28 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, type ViewStyle } from 'react-native';
+import { useLabel } from '@/i18n/labels';
+import { Colors, SF, SH } from '@/theme';
+import { pressLook } from './interaction';
+import { VectorIcon } from './VectorIcon';
+
+export interface HeaderLeftMenuIconProps {
+  /** Navigation of the host screen; the nearest drawer around it opens or closes. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}
+
+/** The menu button at the left of the tab headers. */
+export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
+  const label = useLabel();
+  return (
+    <Pressable
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      accessibilityRole="button"
+      accessibilityLabel={label('open_menu')}
+      style={(state) => [$touch, pressLook(state)]}
+    >
+      <VectorIcon icon="EvilIcons" name="navicon" size={SF(35)} color={Colors.black_text_color} />
+    </Pressable>
+  );
+}
+
+const $touch: ViewStyle = { marginLeft: SH(10), padding: SH(4), borderRadius: SH(6) };

@@ -1,0 +1,71 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { VectorIcon } from '@/controls';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { Fonts, SF, SH, usePalette } from '@/theme';
+import { CheckoutScreenStack } from './CheckoutScreenStack';
+import { HomeTabScreenStack } from './HomeTabScreenStack';
+import { initialRouteAmong } from './initialRoute';
+import { ProfileScreenStack } from './ProfileScreenStack';
+import { RouteName, type RouteKey } from './RouteName';
+import { WishiListStackScreen } from './WishiListStackScreen';
+
+const Tab = createBottomTabNavigator();
+
+interface TabRoute {
+  key: RouteKey;
+  stack: ComponentType;
+  /** The label under the icon: a fixed text, or a translation key when `translated`. */
+  label: string;
+  translated: boolean;
+  icon: string;
+  glyph: string;
+  size: number;
+}
+
+/** The four tabs, left to right. Only the profile label follows the language. */
+export const TAB_ROUTES: readonly TabRoute[] = [
+  { key: 'HOME_TAB', stack: HomeTabScreenStack, label: 'Home', translated: false, icon: 'AntDesign', glyph: 'home', size: 25 },
+  { key: 'WISHILIST_TAB', stack: WishiListStackScreen, label: 'WishList', translated: false, icon: 'AntDesign', glyph: 'heart', size: 25 },
+  { key: 'CHECKOUT_TAB', stack: CheckoutScreenStack, label: 'Checkout', translated: false, icon: 'AntDesign', glyph: 'shoppingcart', size: 20 },
+  { key: 'PROFILE_TAB', stack: ProfileScreenStack, label: 'Profile_Text', translated: true, icon: 'FontAwesome', glyph: 'user-circle', size: 20 },
+];
+
+/**
+ * The bottom tab bar of the signed-in area. It names "Homes" as where it opens, which is none of its tabs, so
+ * it opens on the first, the home tab. The tints are read from the live palette each time the bar draws.
+ */
+export function HomeScsreenTabAll() {
+  const { t } = useTranslation();
+  const Colors = usePalette();
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteAmong('Homes', TAB_ROUTES.map(({ key }) => RouteName[key]))}
+      screenOptions={{
+        headerShown: false,
+        tabBarLabelPosition: 'below-icon',
+        tabBarActiveTintColor: Colors.theme_background,
+        tabBarInactiveTintColor: Colors.gray_text_color,
+        tabBarStyle: $bar,
+        tabBarLabelStyle: $label,
+      }}
+    >
+      {TAB_ROUTES.map(({ key, stack, label, translated, icon, glyph, size }) => (
+        <Tab.Screen
+          key={key}
+          name={RouteName[key]}
+          component={stack}
+          options={{
+            tabBarLabel: translated ? t(label) : label,
+            tabBarButtonTestID: `tab-${key}`,
+            tabBarIcon: ({ color }) => <VectorIcon icon={icon} name={glyph} size={SF(size)} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const $bar: ViewStyle = { height: SH(64), paddingTop: SH(6), paddingBottom: SH(8) };
+const $label: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(11) };
