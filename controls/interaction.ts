@@ -4,16 +4,24 @@ import { Colors, SH } from '@/theme';
 /** Press state as react-native-web reports it; the phone platforms leave out hover and focus. */
 export type PressState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
 
+// Whether the shopper last used the keyboard; a click or a tap that moves focus draws no ring, as in a browser's
+// own :focus-visible, while Tab and the arrow keys always show where focus is.
+let keyboardInUse = false;
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('keydown', () => (keyboardInUse = true), true);
+  window.addEventListener('pointerdown', () => (keyboardInUse = false), true);
+}
+
 /**
- * How a pressable answers the pointer and the keyboard. In a browser a focused control always carries a
- * ring, so a shopper moving with the Tab key never loses their place; hover and press dim it slightly.
+ * How a pressable answers the pointer and the keyboard. In a browser a control focused from the keyboard
+ * carries a ring, so a shopper moving with the Tab key never loses their place; hover and press dim it slightly.
  */
 export function pressLook({ pressed, hovered, focused }: PressState): ViewStyle | null {
   if (Platform.OS !== 'web') return pressed ? $pressed : null;
   return {
     ...(hovered ? $hovered : null),
     ...(pressed ? $pressed : null),
-    ...(focused ? $focused : null),
+    ...(focused && keyboardInUse ? $focused : null),
   };
 }
 

@@ -127,6 +127,10 @@ test.describe('form controls in the browser', () => {
       const ring = await control.evaluate((element) => getComputedStyle(element).outlineStyle);
       expect(ring).toBe('solid');
     }
+    // A click focuses the control too, but only the keyboard draws the ring.
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.mouse.move(0, 0);
+    expect(await page.getByRole('button', { name: 'Login' }).evaluate((element) => getComputedStyle(element).outlineStyle)).not.toBe('solid');
     await page.getByRole('checkbox', { name: 'I agree to the' }).press('Space');
     await expect(page.getByRole('checkbox', { name: 'I agree to the' })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('radio', { name: 'Price: high to low' }).press('Space');
