@@ -8,7 +8,6 @@ export { Spacing } from './Spacing';
 export { Container } from './Container';
 export { LinearGradient } from './LinearGradient';
 export { LanguageSelectFlat } from './LanguageSelectFlat';
-export { ModalLanguage } from './ModalLanguage';
 export { Input } from './Input';
 export { Button } from './Button';
 export { PasswordInput } from './PasswordInput';

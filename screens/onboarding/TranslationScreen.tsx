@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, Text, View } from 'react-native';
-import { Button, Lottie, ModalLanguage, VectorIcon } from '@/controls';
+import { Button, Lottie, VectorIcon } from '@/controls';
+// The language dialog is shared by the language screen and the settings page, outside the controls index.
+import { ModalLanguage } from '@/controls/ModalLanguage';
 import { pressLook } from '@/controls/interaction';
 import { go } from '@/navigation';
 import { Images } from '@/src/image';
