@@ -1,10 +1,23 @@
-// Each build folder keeps its own transform cache, so the app and the test-harness bundles (which differ in
-// one build setting) never share cached output, and two builds can run side by side.
+// Each build folder keeps its own transform cache, so the app and the test-harness bundles never share cached
+// output, and two builds can run side by side.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 if (process.env.OLFARA_METRO_CACHE) {
   config.cacheStores = [new FileStore({ root: process.env.OLFARA_METRO_CACHE })];
+}
+
+// The browser journeys' harness pages are a build of their own: only with EXPO_PUBLIC_OLFARA_HARNESS=1 does the
+// entry start the harness instead of the app, so the shopper's bundle never holds a line of it.
+if (process.env.EXPO_PUBLIC_OLFARA_HARNESS === '1') {
+  const appRoot = path.join(__dirname, 'app', 'Root.ts');
+  const harnessRoot = path.join(__dirname, 'e2e', 'harness', 'Harness.tsx');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === appRoot ? { type: 'sourceFile', filePath: harnessRoot } : resolved;
+  };
 }
 module.exports = config;

@@ -1,10 +1,8 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useAppSelector } from '@/app/hooks';
-// The header title alone, not the whole controls index: the splash's bundle stays small.
-import { AppHeader } from '@/controls/AppHeader';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Colors, makeNavigationTheme } from '@/theme';
 import { RouteName, type RouteKey } from './RouteName';
@@ -12,12 +10,13 @@ import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './webHistory';
 
 // Everything after the splash arrives in a second bundle, fetched while the splash is showing.
-const loadScreens = () => import('@/screens');
-const loadArea = () => import('./SideNavigator');
+const loadLater = () => import('./laterRoutes');
 const Screens = new Proxy({} as Record<string, ComponentType>, {
-  get: (cache, name: string) => (cache[name] ??= lazyScreen(loadScreens, name)),
+  get: (cache, name: string) => (cache[name] ??= lazyScreen(loadLater, name)),
 });
-const SideNavigator = lazyScreen(loadArea, 'SideNavigator');
+const SideNavigator = Screens.SideNavigator;
+// Titled headers appear only after the splash, so their title control (and its icon fonts) waits for that bundle too.
+const AppHeader = lazy(() => loadLater().then((module) => ({ default: module.AppHeader })));
 
 const Stack = createStackNavigator();
 
@@ -59,7 +58,11 @@ function titledHeader(title: string): StackNavigationOptions {
   const background = Colors.theme_background;
   return {
     headerShown: true,
-    headerTitle: () => <AppHeader headerTitle={title} rightView={{ backgroundColor: background }} />,
+    headerTitle: () => (
+      <Suspense fallback={null}>
+        <AppHeader headerTitle={title} rightView={{ backgroundColor: background }} />
+      </Suspense>
+    ),
     headerTitleAlign: 'left',
     headerTitleContainerStyle: { flex: 1, marginLeft: 0 },
     headerStyle: { backgroundColor: background, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
@@ -91,8 +94,7 @@ export function RootNavigator() {
 
   // Fetch the rest of the app while the splash is on screen, so the slides open without a wait.
   useEffect(() => {
-    loadScreens().catch(() => undefined);
-    loadArea().catch(() => undefined);
+    loadLater().catch(() => undefined);
   }, []);
 
   return (

@@ -29,3 +29,5 @@ function HarnessPage({ path }: { path: string }) {
   const Page = HARNESS_PAGES[path];
   return Page ? <Page /> : <Text>No harness page at {path}</Text>;
 }
+
+export default Harness;
