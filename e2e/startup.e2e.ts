@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { backgroundOf, collectErrors, openApp, screenshot, seedStorage, storedRecord } from './helpers';
 
 const PINK = 'rgb(241, 202, 203)';
@@ -82,4 +84,14 @@ test.describe('in a wide browser window', () => {
     expect(backdrop).toBe('rgb(230, 230, 234)');
     await screenshot(page, 'splash-wide');
   });
+});
+
+test('the shopper\'s build holds none of the harness pages, and the later screens come in a second bundle', () => {
+  const dir = join(__dirname, '..', process.env.E2E_DIST ?? 'dist', '_expo', 'static', 'js', 'web');
+  const bundles = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  expect(bundles.length).toBeGreaterThanOrEqual(2);
+  for (const name of bundles) expect(readFileSync(join(dir, name), 'utf8')).not.toContain('No harness page');
+  const first = bundles.filter((name) => name.startsWith('index-'));
+  expect(first).toHaveLength(1);
+  expect(readFileSync(join(dir, first[0]), 'utf8')).not.toContain('leaflet-container');
 });
