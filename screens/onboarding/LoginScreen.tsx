@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
-import { Button, Input, PasswordInput, VectorIcon } from '@/controls';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Button, Input, PasswordInput } from '@/controls';
 import { pressLook } from '@/controls/interaction';
-import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation';
-import { Login, SF, usePalette } from '@/theme';
+import { Login, usePalette } from '@/theme';
+import { SignInBand } from './SignInBand';
 
 /** Sign-in with a mobile number and a password; nothing is checked, and login always leads to the code check. */
 export function LoginScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const label = useLabel();
   const Colors = usePalette();
   const styles = useMemo(() => Login(Colors), [Colors]);
   // Typed values live only while this screen does; they are handed to no other screen.
@@ -22,22 +21,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.MinViewScreen} testID="login-screen">
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_background} />
-      <View style={styles.Band}>
-        <Pressable
-          onPress={() => go(navigation, 'SELECT_LANGUAGE')}
-          accessibilityRole="button"
-          accessibilityLabel={label('back')}
-          style={(state) => [styles.BackButton, pressLook(state)]}
-        >
-          <VectorIcon icon="Entypo" name="chevron-left" size={SF(26)} color={Colors.black_text_color} />
-        </Pressable>
-        <Text style={styles.Heading} accessibilityRole="header">
-          {t('Root_Title_16')}
-          {'\n'}
-          {t('Root_Title_17')}
-        </Text>
-      </View>
+      <SignInBand backTo="SELECT_LANGUAGE" firstLine="Root_Title_16" secondLine="Root_Title_17" />
       <ScrollView contentContainerStyle={styles.ScrollContent} keyboardShouldPersistTaps="handled">
         <Input
           title="Mobile_Number"

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { openOutsideLink } from '@/app/safeLink';
-import { Button, CheckBox, Countrycode, Input, PasswordInput, VectorIcon } from '@/controls';
+import { Button, CheckBox, Countrycode, Input, PasswordInput } from '@/controls';
 import { pressLook } from '@/controls/interaction';
-import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation';
-import { Login, SF, usePalette } from '@/theme';
+import { Login, usePalette } from '@/theme';
+import { SignInBand } from './SignInBand';
 
 /** The outside account-management page that both links of the terms sentence open; set in the app's configuration. */
 const ACCOUNT_MANAGEMENT_URL: unknown = Constants.expoConfig?.extra?.accountManagementUrl;
@@ -25,7 +25,6 @@ const EMPTY_FORM: RegistrationForm = { username: '', mobileNumber: '', emailId: 
 export function RegisterScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const label = useLabel();
   const Colors = usePalette();
   const styles = useMemo(() => Login(Colors), [Colors]);
   // Typed values live only while the form is open.
@@ -48,22 +47,7 @@ export function RegisterScreen() {
 
   return (
     <View style={styles.MinViewScreen} testID="register-screen">
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_background} />
-      <View style={styles.Band}>
-        <Pressable
-          onPress={() => go(navigation, 'LOGIN_SCREEN')}
-          accessibilityRole="button"
-          accessibilityLabel={label('back')}
-          style={(state) => [styles.BackButton, pressLook(state)]}
-        >
-          <VectorIcon icon="Entypo" name="chevron-left" size={SF(26)} color={Colors.black_text_color} />
-        </Pressable>
-        <Text style={styles.Heading} accessibilityRole="header">
-          {t('Root_Title_18')}
-          {'\n'}
-          {t('Root_Title_19')}
-        </Text>
-      </View>
+      <SignInBand backTo="LOGIN_SCREEN" firstLine="Root_Title_18" secondLine="Root_Title_19" />
       <ScrollView contentContainerStyle={styles.ScrollContent} keyboardShouldPersistTaps="handled">
         <Input title="Enter_Your_Name" placeholder="Enter_Your_Name" value={form.username} onChangeText={setField('username')} />
         <View style={styles.FieldGap} />

@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StatusBar, Text, View } from 'react-native';
+import { VectorIcon } from '@/controls';
+import { pressLook } from '@/controls/interaction';
+import { useLabel } from '@/i18n/labels';
+import { go, type RouteKey } from '@/navigation';
+import { Login, SF, usePalette } from '@/theme';
+
+export interface SignInBandProps {
+  /** Route the round back button asks for. */
+  backTo: RouteKey;
+  /** Translation key of the heading's first line. */
+  firstLine: string;
+  /** Translation key of the heading's second line. */
+  secondLine: string;
+}
+
+/** The theme-coloured band over the login and registration forms: a back button and a two-line heading. */
+export function SignInBand({ backTo, firstLine, secondLine }: SignInBandProps) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const label = useLabel();
+  const Colors = usePalette();
+  const styles = useMemo(() => Login(Colors), [Colors]);
+  return (
+    <View style={styles.Band}>
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_background} />
+      <Pressable
+        onPress={() => go(navigation, backTo)}
+        accessibilityRole="button"
+        accessibilityLabel={label('back')}
+        style={(state) => [styles.BackButton, pressLook(state)]}
+      >
+        <VectorIcon icon="Entypo" name="chevron-left" size={SF(26)} color={Colors.black_text_color} />
+      </Pressable>
+      <Text style={styles.Heading} accessibilityRole="header">
+        {t(firstLine)}
+        {'\n'}
+        {t(secondLine)}
+      </Text>
+    </View>
+  );
+}
