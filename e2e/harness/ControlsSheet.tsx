@@ -1,7 +1,7 @@
-import { ScrollView, type ViewStyle } from 'react-native';
-import { Colors, SW } from '@/theme';
+import { ScrollView } from 'react-native';
 import { DialogControlsSection } from './DialogControlsSection';
 import { FormControlsSection } from './FormControlsSection';
+import { $page, $pageContent } from './sheetStyles';
 
 /** Every shared control on one scrolling sheet: the form controls, then the dialogs, animation and frame. */
 export function ControlsSheet() {
@@ -12,6 +12,3 @@ export function ControlsSheet() {
     </ScrollView>
   );
 }
-
-const $page: ViewStyle = { flex: 1, backgroundColor: Colors.ghost_white_color };
-const $pageContent: ViewStyle = { padding: SW(16) };

@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, ConfirmationAlert, Container, LinearGradient, Lottie, Modal, Spacing, VectorIcon } from '@/controls';
@@ -7,6 +7,9 @@ import type { AnimationSource } from '@/controls/Lottie';
 import { connectBrowserBack } from '@/navigation/webHistory';
 import { Images } from '@/src/image';
 import { Colors, Fonts, SF, SH, SW } from '@/theme';
+import { Block } from './Block';
+import { HostLine } from './HostLine';
+import { $heading, $page, $pageContent, $section } from './sheetStyles';
 
 /** A two-second pulsing ring with an orbiting dot, for when the catalogue has no animation to show. */
 const PULSE_ANIMATION = {
@@ -214,37 +217,8 @@ function useHarnessBrowserBack() {
   useEffect(() => (Platform.OS === 'web' && navigation ? connectBrowserBack(navigation) : undefined), [navigation]);
 }
 
-function Block({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
-  return (
-    <View style={$block} testID={testID}>
-      <Text style={$blockTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
-function HostLine({ testID, children }: { testID: string; children: string }) {
-  return (
-    <Text style={$hostLine} testID={testID}>
-      {children}
-    </Text>
-  );
-}
 
-const $page: ViewStyle = { flex: 1, backgroundColor: Colors.ghost_white_color };
-const $pageContent: ViewStyle = { padding: SW(16) };
-const $section: ViewStyle = { width: '100%' };
-const $heading: TextStyle = { fontFamily: Fonts.Poppins_Bold, fontSize: SF(20), color: Colors.black_text_color, marginBottom: SH(8) };
-const $block: ViewStyle = {
-  marginBottom: SH(14),
-  padding: SW(12),
-  borderRadius: SH(10),
-  backgroundColor: Colors.white_text_color,
-  borderWidth: 1,
-  borderColor: Colors.light_gray_text_color,
-};
-const $blockTitle: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(12), color: Colors.gray_text_color, marginBottom: SH(6) };
-const $hostLine: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(11), color: Colors.gray_text_color, marginTop: SH(6) };
 const $caption: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), color: Colors.gray_text_color, textAlign: 'center' };
 const $buttons: ViewStyle = { gap: SH(10) };
 const $centred: ViewStyle = { justifyContent: 'center' };

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   Button,
@@ -14,6 +14,9 @@ import {
   Switchs,
 } from '@/controls';
 import { Colors, Fonts, SF, SH, SW } from '@/theme';
+import { Block } from './Block';
+import { HostLine } from './HostLine';
+import { $heading, $page, $pageContent, $section } from './sheetStyles';
 
 const SORT_OPTIONS = [
   { label: 'Popularity', value: 'popularity' },
@@ -152,37 +155,8 @@ export function FormControlsPage() {
   );
 }
 
-function Block({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
-  return (
-    <View style={$block} testID={testID}>
-      <Text style={$blockTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
-function HostLine({ testID, children }: { testID: string; children: string }) {
-  return (
-    <Text style={$hostLine} testID={testID}>
-      {children}
-    </Text>
-  );
-}
 
-const $page: ViewStyle = { flex: 1, backgroundColor: Colors.ghost_white_color };
-const $pageContent: ViewStyle = { padding: SW(16) };
-const $section: ViewStyle = { width: '100%' };
-const $heading: TextStyle = { fontFamily: Fonts.Poppins_Bold, fontSize: SF(20), color: Colors.black_text_color, marginBottom: SH(8) };
-const $block: ViewStyle = {
-  marginBottom: SH(14),
-  padding: SW(12),
-  borderRadius: SH(10),
-  backgroundColor: Colors.white_text_color,
-  borderWidth: 1,
-  borderColor: Colors.light_gray_text_color,
-};
-const $blockTitle: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(12), color: Colors.gray_text_color, marginBottom: SH(6) };
-const $hostLine: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(11), color: Colors.gray_text_color, marginTop: SH(6) };
 const $gap: ViewStyle = { height: SH(10) };
 const $otpRow: ViewStyle = { width: '80%', height: SH(60), alignSelf: 'center' };
 const $phoneRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
