@@ -7,13 +7,13 @@ const harnessPort = port + 1;
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: './e2e/.results',
+  outputDir: process.env.E2E_RESULTS ?? './e2e/.results',
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 6),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'e2e/.results/report.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${process.env.E2E_RESULTS ?? 'e2e/.results'}/report.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 412, height: 860 },

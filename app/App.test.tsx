@@ -9,7 +9,7 @@ describe('start-up with a colour saved by the last run', () => {
     // The store starts reading storage when its module loads, so the app is loaded only now.
     const { App } = require('./App') as { App: ComponentType };
     const { Colors } = require('@/theme');
-    const { store } = require('./store');
+    const { store } = require('./store/store');
 
     const tree = render(<App />);
     expect(tree.toJSON()).toBeNull();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
-import { pressLook } from './interaction';
+import { pressLook } from './kit/interaction';
 
 export interface ButtonProps {
   /** Text on the button (translation key, or a fixed text shown as it is). */

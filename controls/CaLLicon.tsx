@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import { useLabel } from '@/i18n/labels';
-import { go } from '@/navigation';
+import { go } from '@/navigation/routing';
 import { Colors, SF, Style } from '@/theme';
-import { pressLook } from './interaction';
+import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
 /** The round call button at the right of the chat header; no screen takes the call, so pressing it changes nothing. */

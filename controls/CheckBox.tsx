@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts, SF, SH, SW } from '@/theme';
-import { pressLook, spaceToPress } from './interaction';
+import { pressLook, spaceToPress } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
 export interface CheckBoxProps {

@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
-import { useAppDispatch } from '@/app/hooks';
-import { color_picker_set_action } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
+import { color_picker_set_action } from '@/app/store/store';
 import { useLabel } from '@/i18n/labels';
-import { replaceWith, useBackAction } from '@/navigation';
+import { replaceWith, useBackAction } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { ColorpickerStyle, usePalette } from '@/theme';
 import { Button } from './Button';
 import { ColourWheel } from './ColourWheel';
-import { pressLook } from './interaction';
+import { pressLook } from './kit/interaction';
 
 export interface ColorPickerProps {
   /** Navigation of the screen whose header shows the button; Ok rebuilds the signed-in area through it. */

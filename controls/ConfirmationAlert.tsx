@@ -1,7 +1,7 @@
 import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Style, usePalette } from '@/theme';
 import { Button } from './Button';
-import { useDialogBack } from './useDialogBack';
+import { useDialogBack } from './kit/useDialogBack';
 import { VectorIcon } from './VectorIcon';
 
 export interface ConfirmationAlertProps {

@@ -4,7 +4,7 @@ import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-nat
 import { CountryPicker, countryCodes, type CountryItem, type ItemTemplateProps } from 'react-native-country-codes-picker';
 import { useLabel } from '@/i18n/labels';
 import { Colors, Fonts, MAX_COLUMN_WIDTH, SF, SH, SW } from '@/theme';
-import { pressLook } from './interaction';
+import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
 declare global {

@@ -2,10 +2,10 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { go } from '@/navigation';
+import { go } from '@/navigation/routing';
 import { Colors, SF, Sidemenu } from '@/theme';
 import { ConfirmationAlert } from './ConfirmationAlert';
-import { pressLook } from './interaction';
+import { pressLook } from './kit/interaction';
 import { LOGOUT_ENTRY, SIDE_MENU_ENTRIES } from './sideMenuEntries';
 import { VectorIcon } from './VectorIcon';
 

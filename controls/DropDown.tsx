@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
 import { Input } from './Input';
-import { pressLook } from './interaction';
+import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
 export interface DropDownProps<T extends object> {

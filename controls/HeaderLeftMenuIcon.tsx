@@ -2,7 +2,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, type ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/labels';
 import { Colors, SF, SH } from '@/theme';
-import { pressLook } from './interaction';
+import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
 export interface HeaderLeftMenuIconProps {

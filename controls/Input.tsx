@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
-import { cursorLook, pressLook } from './interaction';
+import { cursorLook, pressLook } from './kit/interaction';
 
 export interface InputProps {
   /** Label above the field (translation key); an empty label is not drawn. */

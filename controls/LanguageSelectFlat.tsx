@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 import { LanguageStyles, SF, usePalette } from '@/theme';
-import { pressLook } from './interaction';
+import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
 /** One language of the language dialog. */

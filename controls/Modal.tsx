@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, Modal as PlatformModal, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalStyle, usePalette } from '@/theme';
-import { useDialogBack } from './useDialogBack';
+import { useDialogBack } from './kit/useDialogBack';
 
 export interface ModalProps {
   /** What the frame shows. */

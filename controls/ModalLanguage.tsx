@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { switchLanguage } from '@/i18n';
 import { useLabel } from '@/i18n/labels';
 import { LanguageStyles, SF, usePalette } from '@/theme';
-import { pressLook } from './interaction';
+import { pressLook } from './kit/interaction';
 import { LanguageSelectFlat, type LanguageRow, type MarkedPosition } from './LanguageSelectFlat';
 import { Modal } from './Modal';
 import { VectorIcon } from './VectorIcon';

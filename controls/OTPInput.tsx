@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/labels';
 import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
-import { pressLook } from './interaction';
+import { pressLook } from './kit/interaction';
 
 export interface OTPInputProps {
   /** Number of one-character boxes. */

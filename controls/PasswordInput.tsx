@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react
 import { useLabel } from '@/i18n/labels';
 import { Colors, SF, SW } from '@/theme';
 import { Input } from './Input';
-import { pressLook } from './interaction';
+import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
 export interface PasswordInputProps {

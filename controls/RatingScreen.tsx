@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/labels';
 import { Colors, SW } from '@/theme';
-import { pressLook } from './interaction';
+import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
 export interface RatingScreenProps {

@@ -1,4 +1,4 @@
-import { RouteName } from '@/navigation/RouteName';
+import { RouteName } from '@/navigation/routing/RouteName';
 import { en } from '@/i18n/en';
 import { LOGOUT_ENTRY, SIDE_MENU_ENTRIES } from './sideMenuEntries';
 

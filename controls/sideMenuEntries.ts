@@ -1,4 +1,4 @@
-import type { RouteKey } from '@/navigation/RouteName';
+import type { RouteKey } from '@/navigation/routing/RouteName';
 
 /** One row of the side menu. */
 export interface SideMenuEntry {

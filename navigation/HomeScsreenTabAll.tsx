@@ -8,7 +8,7 @@ import { CheckoutScreenStack } from './CheckoutScreenStack';
 import { HomeTabScreenStack } from './HomeTabScreenStack';
 import { initialRouteAmong } from './initialRoute';
 import { ProfileScreenStack } from './ProfileScreenStack';
-import { RouteName, type RouteKey } from './RouteName';
+import { RouteName, type RouteKey } from './routing/RouteName';
 import { WishiListStackScreen } from './WishiListStackScreen';
 
 const Tab = createBottomTabNavigator();

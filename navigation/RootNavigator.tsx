@@ -2,12 +2,12 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Colors, makeNavigationTheme } from '@/theme';
-import { RouteName, type RouteKey } from './RouteName';
+import { RouteName, type RouteKey } from './routing/RouteName';
 import { lazyScreen } from './lazyScreen';
-import { connectBrowserBack } from './webHistory';
+import { connectBrowserBack } from './routing/webHistory';
 
 // Everything after the splash arrives in a second bundle, fetched while the splash is showing.
 const loadLater = () => import('./laterRoutes');

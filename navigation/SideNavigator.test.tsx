@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import '@/i18n';
-import { store } from '@/app/store';
+import { store } from '@/app/store/store';
 import { en } from '@/i18n/en';
 import { placeholderScreen } from '@/screens/RoutePlaceholder';
 import { SIDE_MENU_ENTRIES } from '@/controls/sideMenuEntries';
-import { RouteName } from './RouteName';
+import { RouteName } from './routing/RouteName';
 import { SideNavigator } from './SideNavigator';
 
 // The map's native module does not exist under node; the signed-in area never draws a map itself.

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import { useEffect, useMemo, useReducer, type ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { AppHeader, CaLLicon, CustomSidebarMenu } from '@/controls';
 import { useLabel } from '@/i18n/labels';
 import {
@@ -20,7 +20,7 @@ import {
   SettingsScreen,
 } from '@/screens';
 import { Colors, Style } from '@/theme';
-import { RouteName, type RouteKey } from './RouteName';
+import { RouteName, type RouteKey } from './routing/RouteName';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator();

@@ -1,2 +1,3 @@
-// The catalogue cards and list rows of the shop screens; they join this index as they are built.
-export {};
+// The catalogue cards and list rows of the shop and account screens, reached by every screen through here.
+export type { CatalogueItem, ItemRow, CardProps } from './types';
+export { ModalLanguage } from '@/controls/ModalLanguage';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, ConfirmationAlert, Container, LinearGradient, Lottie, Modal, Spacing, VectorIcon } from '@/controls';
 import type { AnimationSource } from '@/controls/Lottie';
-import { connectBrowserBack } from '@/navigation/webHistory';
+import { connectBrowserBack } from '@/navigation/routing/webHistory';
 import { Images } from '@/src/image';
 import { Colors, Fonts, SF, SH, SW } from '@/theme';
 import { Block } from './Block';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import '@/i18n';
 import { PersistenceGate } from '@/app/PersistenceGate';
 import { PhoneColumn } from '@/app/PhoneColumn';
-import { restored, store } from '@/app/store';
+import { restored, store } from '@/app/store/store';
 import { makeNavigationTheme } from '@/theme';
 import { HARNESS_PAGES } from './pages';
 

@@ -3,8 +3,8 @@ import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Search, VectorIcon } from '@/controls';
-import { pressLook } from '@/controls/interaction';
-import { go, type RouteKey } from '@/navigation';
+import { pressLook } from '@/controls/kit';
+import { go, type RouteKey } from '@/navigation/routing';
 import { MapStyle, SF, usePalette, type Palette } from '@/theme';
 
 interface Place {

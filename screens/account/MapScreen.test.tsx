@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Pressable, Text } from 'react-native';
 import '@/i18n';
-import { go, RouteName } from '@/navigation';
+import { go, RouteName } from '@/navigation/routing';
 import { makeNavigationTheme } from '@/theme';
 import { EditLocationScreen } from './EditLocationScreen';
 import { MapScreen } from './MapScreen';

@@ -3,14 +3,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Button, VectorIcon } from '@/controls';
-import { pressLook } from '@/controls/interaction';
+import { pressLook } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
-import { go } from '@/navigation';
+import { go } from '@/navigation/routing';
 import { MapStyle, SF, usePalette } from '@/theme';
 import { MAP_PANEL_OVERLAP } from '@/theme/styles/MapStyle';
-import { currentPosition } from './currentPosition';
-import { DeliveryMap } from './DeliveryMap';
-import { askPositionOnce, START_COORDINATE, type Coordinate } from './position';
+import { currentPosition } from './map/currentPosition';
+import { DeliveryMap } from './map/DeliveryMap';
+import { askPositionOnce, START_COORDINATE, type Coordinate } from './map/position';
 
 /**
  * Where the shopper confirms the delivery place: the map with a marker at the phone's position, and below it

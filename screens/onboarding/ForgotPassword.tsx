@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { Button, ConfirmationAlert, Input, VectorIcon } from '@/controls';
-import { pressLook } from '@/controls/interaction';
+import { pressLook } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
-import { go } from '@/navigation';
+import { go } from '@/navigation/routing';
 import { Login, SF, usePalette } from '@/theme';
 
 /** Password reset: Submit always reports that an e-mail was sent; nothing is sent. */

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Button, Input, PasswordInput } from '@/controls';
-import { pressLook } from '@/controls/interaction';
-import { go } from '@/navigation';
+import { pressLook } from '@/controls/kit';
+import { go } from '@/navigation/routing';
 import { Login, usePalette } from '@/theme';
 import { SignInBand } from './SignInBand';
 

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { Button, ConfirmationAlert, Lottie, OTPInput } from '@/controls';
-import { pressLook } from '@/controls/interaction';
-import { go } from '@/navigation';
+import { pressLook } from '@/controls/kit';
+import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { Otpstyle, usePalette } from '@/theme';
 

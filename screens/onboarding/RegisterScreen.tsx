@@ -3,10 +3,10 @@ import Constants from 'expo-constants';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { openOutsideLink } from '@/app/safeLink';
+import { openOutsideLink } from './safeLink';
 import { Button, CheckBox, Countrycode, Input, PasswordInput } from '@/controls';
-import { pressLook } from '@/controls/interaction';
-import { go } from '@/navigation';
+import { pressLook } from '@/controls/kit';
+import { go } from '@/navigation/routing';
 import { Login, usePalette } from '@/theme';
 import { SignInBand } from './SignInBand';
 

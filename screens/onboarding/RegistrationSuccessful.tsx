@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StatusBar, View } from 'react-native';
 import { Button, Lottie } from '@/controls';
-import { replaceWith } from '@/navigation';
+import { replaceWith } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { Login, usePalette } from '@/theme';
 

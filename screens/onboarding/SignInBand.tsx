@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { VectorIcon } from '@/controls';
-import { pressLook } from '@/controls/interaction';
+import { pressLook } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
-import { go, type RouteKey } from '@/navigation';
+import { go, type RouteKey } from '@/navigation/routing';
 import { Login, SF, usePalette } from '@/theme';
 
 export interface SignInBandProps {

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StatusBar, View } from 'react-native';
-import { useAppDispatch } from '@/app/hooks';
-import { color_picker_set_action, store } from '@/app/store';
-import { replaceWith } from '@/navigation/serve';
+import { useAppDispatch } from '@/app/store/hooks';
+import { color_picker_set_action, store } from '@/app/store/store';
+import { replaceWith } from '@/navigation/routing/serve';
 import { Images } from '@/src/image';
 import { Colors, Style } from '@/theme';
 

@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 import { VectorIcon } from '@/controls';
-import { pressLook } from '@/controls/interaction';
+import { pressLook } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
-import { go } from '@/navigation';
+import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { SF, SwiperStyle, usePalette } from '@/theme';
-import { SlidePager } from './SlidePager';
+import { SlidePager } from './slides/SlidePager';
 
 interface Slide {
   key: string;

@@ -5,8 +5,8 @@ import { Pressable, StatusBar, Text, View } from 'react-native';
 import { Button, Lottie, VectorIcon } from '@/controls';
 // The language dialog is shared by the language screen and the settings page, outside the controls index.
 import { ModalLanguage } from '@/controls/ModalLanguage';
-import { pressLook } from '@/controls/interaction';
-import { go } from '@/navigation';
+import { pressLook } from '@/controls/kit';
+import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { LanguageStyles, SF, usePalette } from '@/theme';
 

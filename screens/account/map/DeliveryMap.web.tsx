@@ -4,7 +4,7 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VectorIcon } from '@/controls';
-import { pressLook } from '@/controls/interaction';
+import { pressLook } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { Colors as DefaultColors, SF, SH, SW, usePalette, type Palette } from '@/theme';
 import type { Coordinate } from './position';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useBackAction } from '@/navigation';
+import { useBackAction } from '@/navigation/routing';
 
 /**
  * How a dialog answers the platform's back action (Android's back, the browser's back button, Escape in a

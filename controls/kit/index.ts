@@ -1,0 +1,8 @@
+// Building blocks for screens and controls, beside the shared controls of the app's controls index.
+export { pressLook, cursorLook, spaceToPress, type PressState } from './interaction';
+export { useDialogBack } from './useDialogBack';
+export { useSheet } from './useSheet';
+export { Touchable, type TouchableProps } from './Touchable';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { Link, type LinkProps } from './Link';
+export { useConfirmation, type Confirmation, type ConfirmationAlertBinding } from './useConfirmation';
