@@ -2,7 +2,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { go } from '@/navigation/routing';
+import { go, type RouteKey } from '@/navigation/routing';
 import { Colors, SF, Sidemenu } from '@/theme';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { pressLook } from './kit/interaction';
@@ -24,7 +24,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
   const [message, setMessage] = useState('');
   const iconColour = Colors.theme_background;
 
-  const open = (route: string) => {
+  const open = (route: RouteKey) => {
     // The menu is only visible with its drawer open, so this shuts it before the next screen shows.
     navigation.dispatch(DrawerActions.closeDrawer());
     go(navigation, route);

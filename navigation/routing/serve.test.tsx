@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef, useNavigation, type 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { RouteName } from './RouteName';
+import { RouteName, type RouteKey } from './RouteName';
 import { go } from './serve';
 
 /** A screen with one button per request it can make. */
@@ -13,7 +13,7 @@ function Asking({ title, asks }: { title: string; asks: string[] }) {
     <>
       <Text>{title}</Text>
       {asks.map((key) => (
-        <Pressable key={key} accessibilityRole="button" onPress={() => go(navigation, key)}>
+        <Pressable key={key} accessibilityRole="button" onPress={() => go(navigation, key as RouteKey)}>
           <Text>{`${title} asks ${key}`}</Text>
         </Pressable>
       ))}

@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { RouteName } from './RouteName';
+import { RouteName, type RouteKey } from './RouteName';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
@@ -13,14 +13,14 @@ export function routeFor(key: string): string | undefined {
  * enclosing ones, then those nested inside them); a route already in a stack's history is returned to,
  * dropping the screens above it. A key the route table lacks, or a route nobody registers, changes nothing.
  */
-export function go(navigation: AnyNavigation, key: string): void {
+export function go(navigation: AnyNavigation, key: RouteKey): void {
   const name = routeFor(key);
   if (name === undefined) return;
   navigation.navigate(name, undefined, { pop: true });
 }
 
 /** Asks the nearest stack that registers the route to swap its current entry for a fresh one. */
-export function replaceWith(navigation: AnyNavigation, key: string): void {
+export function replaceWith(navigation: AnyNavigation, key: RouteKey): void {
   const name = routeFor(key);
   if (name === undefined) return;
   navigation.dispatch(StackActions.replace(name));
