@@ -1,3 +1,3 @@
 export { RouteName, type RouteKey } from './RouteName';
-export { go, replaceWith, routeFor } from './serve';
+export { go, replaceWith, routeFor, signOut } from './serve';
 export { useBackAction, addBackHandler, runBackHandlers } from './backAction';

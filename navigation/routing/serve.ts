@@ -1,7 +1,7 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RouteName, type RouteKey } from './RouteName';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'> & { getParent?: () => unknown };
 
 /** The route string of a key, or nothing for a text that is no key of the route table. */
 export function routeFor(key: string): string | undefined {
@@ -24,4 +24,14 @@ export function replaceWith(navigation: AnyNavigation, key: RouteKey): void {
   const name = routeFor(key);
   if (name === undefined) return;
   navigation.dispatch(StackActions.replace(name));
+}
+
+/**
+ * Leaves the signed-in area for a login screen built anew: the whole history goes, so the fields are empty
+ * and no back step leads into the area again.
+ */
+export function signOut(navigation: AnyNavigation & { getParent?: () => unknown }): void {
+  let root = navigation as AnyNavigation & { getParent?: () => AnyNavigation | undefined };
+  for (let parent = root.getParent?.(); parent; parent = root.getParent?.()) root = parent as typeof root;
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.LOGIN_SCREEN }] }));
 }
