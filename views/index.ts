@@ -1,3 +1,5 @@
 // The catalogue cards and list rows of the shop and account screens, reached by every screen through here.
 export type { CatalogueItem, ItemRow, CardProps } from './types';
 export { ModalLanguage } from '@/controls/ModalLanguage';
+export { useWishHeart, type WishHeart, type WishHeartTexts } from './useWishHeart';
+export { WishHeartButton, type WishHeartButtonProps } from './WishHeartButton';
