@@ -17,6 +17,7 @@ export const LABELS = {
     edit: 'Edit',
     add_to_wish_list: 'Add to wish list',
     remove_from_wish_list: 'Remove from wish list',
+    on_wish_list: 'On wish list',
     increase_quantity: 'Increase quantity',
     decrease_quantity: 'Decrease quantity',
     remove_item: 'Remove item',
@@ -32,6 +33,8 @@ export const LABELS = {
     zoom_out: 'Zoom out',
     north: 'North',
     delivery_point: 'Delivery point',
+    view_product: 'View product',
+    pay_with: 'Pay with',
   },
   Fr: {
     show_password: 'Afficher le mot de passe',
@@ -45,6 +48,7 @@ export const LABELS = {
     edit: 'Modifier',
     add_to_wish_list: 'Ajouter à la liste d’envies',
     remove_from_wish_list: 'Retirer de la liste d’envies',
+    on_wish_list: 'Dans la liste d’envies',
     increase_quantity: 'Augmenter la quantité',
     decrease_quantity: 'Diminuer la quantité',
     remove_item: 'Retirer l’article',
@@ -60,6 +64,8 @@ export const LABELS = {
     zoom_out: 'Zoom arrière',
     north: 'Nord',
     delivery_point: 'Point de livraison',
+    view_product: 'Voir le produit',
+    pay_with: 'Payer avec',
   },
   Spa: {
     show_password: 'Mostrar contraseña',
@@ -73,6 +79,7 @@ export const LABELS = {
     edit: 'Editar',
     add_to_wish_list: 'Añadir a la lista de deseos',
     remove_from_wish_list: 'Quitar de la lista de deseos',
+    on_wish_list: 'En la lista de deseos',
     increase_quantity: 'Aumentar cantidad',
     decrease_quantity: 'Disminuir cantidad',
     remove_item: 'Eliminar artículo',
@@ -88,6 +95,8 @@ export const LABELS = {
     zoom_out: 'Alejar',
     north: 'Norte',
     delivery_point: 'Punto de entrega',
+    view_product: 'Ver el producto',
+    pay_with: 'Pagar con',
   },
   ara: {
     show_password: 'إظهار كلمة المرور',
@@ -101,6 +110,7 @@ export const LABELS = {
     edit: 'تعديل',
     add_to_wish_list: 'إضافة إلى قائمة الأمنيات',
     remove_from_wish_list: 'إزالة من قائمة الأمنيات',
+    on_wish_list: 'في قائمة الأمنيات',
     increase_quantity: 'زيادة الكمية',
     decrease_quantity: 'تقليل الكمية',
     remove_item: 'إزالة المنتج',
@@ -116,6 +126,8 @@ export const LABELS = {
     zoom_out: 'تصغير',
     north: 'الشمال',
     delivery_point: 'نقطة التسليم',
+    view_product: 'عرض المنتج',
+    pay_with: 'ادفع عبر',
   },
 } as const;
 
