@@ -2,7 +2,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { go, type RouteKey } from '@/navigation/routing';
+import { go, signOut, type RouteKey } from '@/navigation/routing';
 import { Colors, SF, Sidemenu } from '@/theme';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { pressLook } from './kit/interaction';
@@ -64,7 +64,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
         cancelButtonText={t('Cancel_Button')}
         onPress={() => {
           setModalVisible(false);
-          go(navigation, 'LOGIN_SCREEN');
+          signOut(navigation);
         }}
         onPressCancel={() => setModalVisible(false)}
       />

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { RouteName, type RouteKey } from './RouteName';
-import { go } from './serve';
+import { go, signOut } from './serve';
 
 /** A screen with one button per request it can make. */
 function Asking({ title, asks }: { title: string; asks: string[] }) {
@@ -24,7 +24,10 @@ function Asking({ title, asks }: { title: string; asks: string[] }) {
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const HomeStack = createStackNavigator();
-const ASKS = ['DETAILS_SCREEN', 'CHECKOUT_TAB', 'HOME_TAB', 'LOGIN_SCREEN', 'AUDIO_CALL_SCREEN', 'NO_SUCH_KEY', 'HOME_SCREEN'];
+const ASKS = [
+  'DETAILS_SCREEN', 'CART_SCREEN', 'CHECKOUT_TAB', 'HOME_TAB', 'LOGIN_SCREEN', 'REGISTER_SCREEN', 'MAP_SCREEN',
+  'EDIT_LOCATION_SCREEN', 'AUDIO_CALL_SCREEN', 'NO_SUCH_KEY', 'HOME_SCREEN',
+];
 
 function HomeTab() {
   return (
@@ -43,15 +46,28 @@ function Area() {
   );
 }
 
+/** A root-stack route whose screen asks for every key of ASKS and can sign out. */
+function rootRoute(key: RouteKey, title: string) {
+  return (
+    <Root.Screen key={key} name={RouteName[key]}>
+      {() => <Asking title={title} asks={ASKS} />}
+    </Root.Screen>
+  );
+}
+
 const ref = createNavigationContainerRef<ParamListBase>();
 
 function renderTree() {
   render(
     <NavigationContainer ref={ref} navigationInChildEnabled onUnhandledAction={() => undefined}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={RouteName.LOGIN_SCREEN}>{() => <Asking title="login" asks={ASKS} />}</Root.Screen>
+        {rootRoute('LOGIN_SCREEN', 'login')}
+        {rootRoute('REGISTER_SCREEN', 'register')}
+        {rootRoute('MAP_SCREEN', 'map')}
         <Root.Screen name={RouteName.HOME_SCREEN} component={Area} />
-        <Root.Screen name={RouteName.DETAILS_SCREEN}>{() => <Asking title="details" asks={ASKS} />}</Root.Screen>
+        {rootRoute('DETAILS_SCREEN', 'details')}
+        {rootRoute('CART_SCREEN', 'cart')}
+        {rootRoute('EDIT_LOCATION_SCREEN', 'edit location')}
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -98,9 +114,8 @@ describe('serving a route request', () => {
 
   test('for a route already in the stack returns to it and drops the entries above', () => {
     renderTree();
-    press('login asks HOME_SCREEN');
-    press('home asks DETAILS_SCREEN');
-    press('details asks LOGIN_SCREEN');
+    press('login asks REGISTER_SCREEN');
+    press('register asks LOGIN_SCREEN');
     expect(rootNames()).toEqual(['LoginScreen']);
   });
 
@@ -111,5 +126,93 @@ describe('serving a route request', () => {
     press(`home asks ${key}`);
     expect(JSON.stringify(ref.getRootState())).toBe(before);
     expect(focusedPath()).toEqual(['HomeScreen', 'Homesss', 'Home']);
+  });
+});
+
+/** Walks the road into the area as a shopper does: login, then the map, then Confirm Location. */
+function intoArea() {
+  renderTree();
+  press('login asks MAP_SCREEN');
+  press('map asks HOME_SCREEN');
+}
+
+describe('root-stack screens asked for from inside the signed-in area', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['the map of the road opens anew above the area', ['home asks MAP_SCREEN'], ['LoginScreen', 'MapScreen', 'HomeScreen', 'MapScreen']],
+    ['Confirm Location on that map returns to the same area', ['home asks MAP_SCREEN', 'map asks HOME_SCREEN'], ['LoginScreen', 'MapScreen', 'HomeScreen']],
+    [
+      'the address picker after that map returns to the area too',
+      ['home asks MAP_SCREEN', 'map asks EDIT_LOCATION_SCREEN', 'edit location asks HOME_SCREEN'],
+      ['LoginScreen', 'MapScreen', 'HomeScreen'],
+    ],
+    [
+      'the address picker opened from the area leads on to a map above it',
+      ['home asks EDIT_LOCATION_SCREEN', 'edit location asks MAP_SCREEN'],
+      ['LoginScreen', 'MapScreen', 'HomeScreen', 'EditLocationScreen', 'MapScreen'],
+    ],
+    ['the cart reaching the checkout tab drops itself and the details page', ['home asks DETAILS_SCREEN', 'details asks CART_SCREEN', 'cart asks CHECKOUT_TAB'], ['LoginScreen', 'MapScreen', 'HomeScreen']],
+    ['a page returning to the home tab drops itself', ['home asks DETAILS_SCREEN', 'details asks HOME_TAB'], ['LoginScreen', 'MapScreen', 'HomeScreen']],
+  ])('%s', (_case, presses, names) => {
+    intoArea();
+    presses.forEach(press);
+    expect(rootNames()).toEqual(names);
+  });
+
+  test('back from a map opened above the area shows the area with the tab it was on', () => {
+    intoArea();
+    press('home asks CHECKOUT_TAB');
+    press('checkout asks MAP_SCREEN');
+    act(() => ref.goBack());
+    act(() => jest.runOnlyPendingTimers());
+    expect(focusedPath()).toEqual(['HomeScreen', 'Checkoutsss']);
+  });
+
+  test("the cart's buy button shows the checkout tab", () => {
+    intoArea();
+    press('home asks DETAILS_SCREEN');
+    press('details asks CART_SCREEN');
+    press('cart asks CHECKOUT_TAB');
+    expect(focusedPath()).toEqual(['HomeScreen', 'Checkoutsss']);
+  });
+});
+
+describe('signing out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function SignOut() {
+    const navigation = useNavigation();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => signOut(navigation)}>
+        <Text>sign out</Text>
+      </Pressable>
+    );
+  }
+
+  test('leaves one login entry, built anew, with no way back into the area', () => {
+    render(
+      <NavigationContainer ref={ref} navigationInChildEnabled onUnhandledAction={() => undefined}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          {rootRoute('LOGIN_SCREEN', 'login')}
+          <Root.Screen name={RouteName.HOME_SCREEN}>
+            {() => (
+              <Tabs.Navigator>
+                <Tabs.Screen name={RouteName.HOME_TAB} component={SignOut} />
+              </Tabs.Navigator>
+            )}
+          </Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    const firstLogin = ref.getRootState()?.routes[0].key;
+    press('login asks HOME_SCREEN');
+    press('sign out');
+    const routes = ref.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(['LoginScreen']);
+    expect(routes[0].key).not.toBe(firstLogin);
+    expect(ref.canGoBack()).toBe(false);
   });
 });
