@@ -1,27 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useTranslation } from 'react-i18next';
 import { Profile } from '@/screens';
-import { Colors } from '@/theme';
-import { tabHeaderOptions } from './tabHeader';
+import { tabStack } from './tabStack';
 
-const Stack = createStackNavigator();
-
-/** The profile tab: the profile under a header in the theme colour, translated title, no colour button. */
-export function ProfileScreenStack() {
-  const { t } = useTranslation();
-  const background = Colors.theme_background;
-  return (
-    <Stack.Navigator initialRouteName="Profile">
-      <Stack.Screen
-        name="Profile"
-        component={Profile}
-        options={({ navigation }) =>
-          tabHeaderOptions(
-            { title: t('Profile_Text'), barColour: background, titleArea: { backgroundColor: background }, colourButton: false },
-            navigation,
-          )
-        }
-      />
-    </Stack.Navigator>
-  );
-}
+/** The profile tab: the profile under a header in the theme colour with a translated title, no colour button. */
+export const ProfileScreenStack = tabStack({
+  route: 'Profile',
+  screen: Profile,
+  title: 'Profile_Text',
+  translated: true,
+  themed: true,
+  colourButton: false,
+});

@@ -6,14 +6,17 @@ import { useAppSelector } from '@/app/store/hooks';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Colors, makeNavigationTheme } from '@/theme';
 import { RouteName, type RouteKey } from './routing/RouteName';
+import { boundedCard } from './boundedCard';
 import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './routing/webHistory';
 
 // Everything after the splash arrives in a second bundle, fetched while the splash is showing.
 const loadLater = () => import('./laterRoutes');
+/** Every screen of the second bundle by its export name: a misspelt screen is a compile error. */
+export type LaterScreens = { readonly [Name in keyof typeof import('./laterRoutes')]: ComponentType };
 const Screens = new Proxy({} as Record<string, ComponentType>, {
   get: (cache, name: string) => (cache[name] ??= lazyScreen(loadLater, name)),
-});
+}) as LaterScreens;
 const SideNavigator = Screens.SideNavigator;
 // Titled headers appear only after the splash, so their title control (and its icon fonts) waits for that bundle too.
 const AppHeader = lazy(() => loadLater().then((module) => ({ default: module.AppHeader })));
@@ -99,7 +102,7 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled onUnhandledAction={ignoreUnserved}>
-      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
         {ROOT_ROUTES.map(({ key, screen, title }) => (
           <Stack.Screen key={key} name={RouteName[key]} component={screen} options={title ? titledHeader(title) : undefined} />
         ))}
