@@ -36,9 +36,9 @@ async function clickOnScreen(page: Page, text: string): Promise<void> {
   }).toBe(true);
 }
 
-/** The signed-in area: its menu button, or its stand-in while the area is not built. */
+/** The signed-in area, by its home tab's button in the tab bar. */
 function signedInArea(page: Page): Locator {
-  return page.locator('[data-testid="placeholder-HomeScreen"], [aria-label="Open menu"]').locator('visible=true').first();
+  return page.getByTestId('tab-HOME_TAB').locator('visible=true').first();
 }
 
 /** Where the marker says it stands. */

@@ -11,9 +11,9 @@ async function toSlides(page: Page): Promise<void> {
   await expect(page.getByTestId('slide-s1')).toBeInViewport({ ratio: 0.9 });
 }
 
-/** The map screen, by the mark the map keeps, or its stand-in while the map is not built yet. */
+/** The map screen, by the mark the map keeps. */
 function mapScreen(page: Page) {
-  return page.locator('[data-testid="map-screen"],[data-testid="placeholder-MapScreen"]').locator('visible=true');
+  return page.getByTestId('map-screen').locator('visible=true');
 }
 
 /** The slide that fills the screen now. */

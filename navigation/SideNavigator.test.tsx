@@ -102,7 +102,7 @@ describe('the signed-in area', () => {
   test('opens on the home tab although the tab bar names "Homes" as its first tab', () => {
     renderArea();
     expect(focusedPath()).toEqual([...TAB_AREA, 'Homesss', 'Home']);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
   });
 
   test('the wish-list tab shows the wish list although its stack names "WishList" first', () => {
