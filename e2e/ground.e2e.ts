@@ -1,0 +1,229 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { collectErrors, openApp } from './helpers';
+
+function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+}
+
+function link(page: Page, name: string): Locator {
+  return page.getByRole('link', { name, exact: true }).locator('visible=true').first();
+}
+
+async function toLogin(page: Page): Promise<void> {
+  await openApp(page);
+  await button(page, 'Skip').click({ timeout: 8000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function toMap(page: Page): Promise<void> {
+  await toLogin(page);
+  await button(page, 'Login').click();
+  await button(page, 'Verify').click();
+  await button(page, 'Ok').click();
+  await expect(page.getByTestId('map-screen')).toBeVisible();
+}
+
+async function toArea(page: Page): Promise<void> {
+  await toMap(page);
+  await button(page, 'Confirm Location').click();
+  await expect(homeTab(page)).toBeVisible();
+}
+
+function homeTab(page: Page): Locator {
+  return page.getByTestId('tab-HOME_TAB').locator('visible=true');
+}
+
+/** Opens the inner side menu and presses the entry reading `text` (both drawers keep a copy of the menu). */
+async function fromSideMenu(page: Page, text: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).locator('visible=true').first().click();
+  await expect
+    .poll(async () => {
+      for (const entry of await page.getByText(text, { exact: true }).locator('visible=true').all()) {
+        const box = await entry.boundingBox();
+        if (box && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0)) {
+          await entry.click();
+          return true;
+        }
+      }
+      return false;
+    })
+    .toBe(true);
+}
+
+interface ScreenCase {
+  name: string;
+  testId: string;
+  open: (page: Page) => Promise<void>;
+}
+
+const SCREENS: ScreenCase[] = [
+  { name: 'login', testId: 'login-screen', open: toLogin },
+  {
+    name: 'registration',
+    testId: 'register-screen',
+    open: async (page) => {
+      await toLogin(page);
+      await link(page, 'Register').click();
+    },
+  },
+  {
+    name: 'password reset',
+    testId: 'forgot-password-screen',
+    open: async (page) => {
+      await toLogin(page);
+      await link(page, 'Forgot Password ?').click();
+    },
+  },
+  {
+    name: 'code check',
+    testId: 'otp-screen',
+    open: async (page) => {
+      await toLogin(page);
+      await button(page, 'Login').click();
+    },
+  },
+  {
+    name: 'language',
+    testId: 'language-screen',
+    open: async (page) => {
+      await openApp(page);
+      await button(page, 'Next').click({ timeout: 8000 });
+      await button(page, 'Next').click();
+      await button(page, 'Done').click();
+    },
+  },
+  { name: 'map', testId: 'map-screen', open: toMap },
+  {
+    name: 'address picker',
+    testId: 'edit-location-screen',
+    open: async (page) => {
+      await toMap(page);
+      await page.getByTestId('map-screen').getByRole('button', { name: 'Edit', exact: true }).first().click();
+    },
+  },
+];
+
+/** The last control of the visible screen: what a shopper must be able to reach. */
+function lastControl(page: Page, testId: string): Locator {
+  return page
+    .getByTestId(testId)
+    .locator('visible=true')
+    .first()
+    .locator('[role="button"], [role="link"], [role="checkbox"], input, textarea')
+    .locator('visible=true')
+    .last();
+}
+
+/** Whether `locator` lies wholly inside the window. */
+async function wholeInWindow(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return !!box && box.y >= 0 && box.y + box.height <= height;
+}
+
+type Move = 'wheel' | 'touch';
+
+/** Scrolls the screen the way a shopper does until its last control is on screen; false when it never gets there. */
+async function scrollToLast(page: Page, testId: string, move: Move): Promise<boolean> {
+  const target = lastControl(page, testId);
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const cdp = move === 'touch' ? await page.context().newCDPSession(page) : undefined;
+  for (let step = 0; step < 25; step += 1) {
+    if (await wholeInWindow(page, target)) return true;
+    if (cdp) {
+      // A finger laid on the screen and drawn upwards, as a phone's browser receives it.
+      const x = size.width / 2;
+      const from = size.height * 0.7;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+      for (let i = 1; i <= 8; i += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - i * 25 }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } else {
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(0, 240);
+    }
+    await page.waitForTimeout(60);
+  }
+  return wholeInWindow(page, target);
+}
+
+/** How far the page itself has scrolled: it never should, screens scroll inside themselves. */
+function pageScroll(page: Page): Promise<number> {
+  return page.evaluate(() => (document.scrollingElement?.scrollTop ?? 0) + document.body.scrollTop);
+}
+
+test.describe('every screen reaches its last control', () => {
+  const windows: { label: string; height: number; shrinkTo?: number }[] = [
+    { label: '390×844', height: 844 },
+    { label: '390×667', height: 667 },
+    { label: '390×844 shrunk to 390×600', height: 844, shrinkTo: 600 },
+  ];
+  for (const screenCase of SCREENS) {
+    for (const window of windows) {
+      for (const move of ['wheel', 'touch'] as const) {
+        test(`${screenCase.name} at ${window.label} by ${move}`, async ({ browser }) => {
+          const context = await browser.newContext({ viewport: { width: 390, height: window.height }, hasTouch: move === 'touch' });
+          const page = await context.newPage();
+          const errors = collectErrors(page);
+          await screenCase.open(page);
+          await expect(page.getByTestId(screenCase.testId).locator('visible=true').first()).toBeVisible();
+          if (window.shrinkTo) await page.setViewportSize({ width: 390, height: window.shrinkTo });
+          await page.waitForTimeout(200);
+          expect(await scrollToLast(page, screenCase.testId, move)).toBe(true);
+          expect(await pageScroll(page)).toBe(0);
+          expect(errors).toEqual([]);
+          await context.close();
+        });
+      }
+    }
+  }
+});
+
+test.describe('leaving and re-entering the signed-in area', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('signing out lands on a login screen with empty fields, and back does not re-enter the area', async ({ page }) => {
+    await toLogin(page);
+    const fields = page.getByTestId('login-screen').locator('input');
+    await fields.nth(0).fill('9876543210');
+    await fields.nth(1).fill('secret-word');
+    await button(page, 'Login').click();
+    await button(page, 'Verify').click();
+    await button(page, 'Ok').click();
+    await button(page, 'Confirm Location').click();
+    await expect(homeTab(page)).toBeVisible();
+
+    await fromSideMenu(page, 'Logout');
+    await button(page, 'Ok').click();
+    const login = page.getByTestId('login-screen').locator('visible=true');
+    await expect(login).toBeVisible();
+    await expect(login.locator('input').nth(0)).toHaveValue('');
+    await expect(login.locator('input').nth(1)).toHaveValue('');
+    await page.goBack();
+    await page.waitForTimeout(600);
+    await expect(login).toBeVisible();
+    await expect(homeTab(page)).toHaveCount(0);
+  });
+
+  test('the side menu\'s map opens above the area, and back shows the area on the tab it was on', async ({ page }) => {
+    await toArea(page);
+    await page.getByTestId('tab-WISHILIST_TAB').click();
+    await fromSideMenu(page, 'Map');
+    await expect(page.getByTestId('map-screen').locator('visible=true')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('map-screen').locator('visible=true')).toHaveCount(0);
+    await expect(page.getByTestId('tab-WISHILIST_TAB')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('Confirm Location on a map opened from the area shows that area once', async ({ page }) => {
+    await toArea(page);
+    await fromSideMenu(page, 'Map');
+    await button(page, 'Confirm Location').click();
+    await expect(homeTab(page)).toBeVisible();
+    // One back step leaves the area for the map of the road to the shop, not for a second copy of the area.
+    await page.goBack();
+    await expect(page.getByTestId('map-screen').locator('visible=true')).toBeVisible();
+    await expect(homeTab(page)).toHaveCount(0);
+  });
+});
