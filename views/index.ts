@@ -3,3 +3,8 @@ export type { CatalogueItem, ItemRow, CardProps } from './types';
 export { ModalLanguage } from '@/controls/ModalLanguage';
 export { useWishHeart, type WishHeart, type WishHeartTexts } from './useWishHeart';
 export { WishHeartButton, type WishHeartButtonProps } from './WishHeartButton';
+export { HorizontalRow, type HorizontalRowProps } from './HorizontalRow';
+export { perfumeNameOf } from './perfumeName';
+export { HomeCategoryView } from './HomeCategoryView';
+export { PopularView, type PopularViewProps } from './PopularView';
+export { TrendingView, type TrendingViewProps } from './TrendingView';

@@ -1,0 +1,285 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ara } from '../i18n/ara';
+import { en } from '../i18n/en';
+import { Fr } from '../i18n/Fr';
+import { LABELS } from '../i18n/labels';
+import { collectErrors, openApp, screenshot } from './helpers';
+
+type Texts = Record<string, string>;
+type Language = 'en' | 'Fr' | 'ara';
+
+const TEXTS: Record<Language, Texts> = { en, Fr, ara };
+const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', Fr: 'French', ara: 'Arabic' };
+
+function button(page: Page, name: string, within?: Locator): Locator {
+  return (within ?? page).getByRole('button', { name, exact: true }).locator('visible=true').first();
+}
+
+function heading(page: Page, title: string): Locator {
+  return page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first();
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** A fresh start into the signed-in area, after choosing `language` on the language screen. */
+async function toHome(page: Page, language: Language = 'en'): Promise<void> {
+  const texts = TEXTS[language];
+  await openApp(page);
+  await button(page, en.Skip_Text).click({ timeout: 8000 });
+  if (language !== 'en') {
+    await button(page, LABELS.en.back).click();
+    await page.getByTestId('language-select').click();
+    await page.getByRole('radio', { name: LANGUAGE_NAMES[language] }).click();
+    await button(page, texts.Confirm_Text).click();
+  }
+  await button(page, texts.Login_Text).click();
+  await button(page, texts.Verify_Text).click();
+  await button(page, texts.Ok).click();
+  await button(page, texts.Category_Listing_39).click();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+}
+
+/** Returns from a page of the root stack to the signed-in area. */
+async function back(page: Page, screen = 'home-screen'): Promise<void> {
+  await page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').click();
+  await expect(page.getByTestId(screen)).toBeInViewport();
+}
+
+/** The nth card of a list, scrolled into view. */
+function card(page: Page, list: string, index: number): Locator {
+  return visible(page, list).getByTestId(/^(offer|deal)-card$/).nth(index);
+}
+
+async function scrollToEnd(page: Page, testId: string): Promise<{ top: number; max: number }> {
+  return visible(page, testId).evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+    return { top: node.scrollTop, max: node.scrollHeight - node.clientHeight };
+  });
+}
+
+test.describe('where the home tab leads', () => {
+  test('every category chip opens the product list; filter opens the filter page', async ({ page }) => {
+    const errors = collectErrors(page);
+    await toHome(page);
+    const chips = ['Eclat', 'Mystique', 'Blossom', 'Zest', 'Sylvan', 'Savor', 'Azure', 'Inferno'];
+    await expect(visible(page, 'home-categories').getByRole('button')).toHaveCount(8);
+    expect(await visible(page, 'home-categories').getByRole('button').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')))).toEqual(chips);
+    for (const chip of chips) {
+      await button(page, chip, visible(page, 'home-categories')).click();
+      await expect(heading(page, 'Product List')).toBeVisible();
+      await back(page);
+    }
+    await button(page, LABELS.en.filter).click();
+    await expect(heading(page, 'Filter')).toBeVisible();
+    await back(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('offer and deal cards open the details page by picture and by button; text around them does nothing', async ({ page }) => {
+    const errors = collectErrors(page);
+    await toHome(page);
+    const presses: [string, (p: Page) => Locator][] = [
+      ['offer picture', (p) => button(p, 'Inferno', visible(p, 'home-offers'))],
+      ['offer Add', (p) => card(p, 'home-offers', 1).getByRole('button', { name: 'Add', exact: true })],
+      ['last offer picture', (p) => button(p, 'Eclat', visible(p, 'home-offers'))],
+      ['deal picture', (p) => button(p, 'Inferno', visible(p, 'home-deals'))],
+      ['deal Buy', (p) => card(p, 'home-deals', 3).getByRole('button', { name: 'Buy', exact: true })],
+    ];
+    for (const [, target] of presses) {
+      await target(page).click();
+      await expect(heading(page, 'Product Details')).toBeVisible();
+      await back(page);
+    }
+    // "See All", the section titles and the search frame are no controls: a press leaves the home tab as it is.
+    const home = page.getByTestId('home-screen');
+    for (const text of ['See All', 'Special Offer', 'Deals Of the Day']) {
+      for (const shown of await home.getByText(text, { exact: true }).all()) await shown.click();
+    }
+    await visible(page, 'home-screen').getByPlaceholder('Find Your Parfume').fill('x'.repeat(400));
+    await page.keyboard.press('Enter');
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(visible(page, 'home-deals').getByTestId('deal-card')).toHaveCount(4);
+    expect(errors).toEqual([]);
+  });
+
+  test('the lists hold their rows in order, with the fixed prices and texts', async ({ page }) => {
+    await toHome(page);
+    const offers = visible(page, 'home-offers');
+    await expect(offers.getByRole('button', { name: 'Add', exact: true })).toHaveCount(8);
+    expect(await offers.getByRole('button', { name: /^[A-Z][a-z]+$/ }).evaluateAll((n) => n.map((e) => e.getAttribute('aria-label')).filter((l) => l !== null))).toEqual([
+      'Inferno', 'Azure', 'Savor', 'Sylvan', 'Zest', 'Blossom', 'Mystique', 'Eclat',
+    ]);
+    await expect(offers.getByText('$15', { exact: true })).toHaveCount(8);
+    await expect(offers.getByText('$10', { exact: true })).toHaveCount(8);
+    const deals = visible(page, 'home-deals');
+    await expect(deals.getByTestId('deal-card')).toHaveText([
+      /^Inferno.*\$16\$12.*Buy/, /^Azure.*\$13\$9.*Buy/, /^Savor.*\$19\$12.*Buy/, /^Sylvan.*\$16\$10.*Buy/,
+    ]);
+    // A long title is cut to one line and a blurb to two, in the language with the longest texts too.
+    const cut = (locator: Locator) =>
+      locator.evaluate((node) => {
+        const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
+        return { lines: Math.round(node.clientHeight / lineHeight), cut: node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1 };
+      });
+    expect(await cut(offers.getByText(en.WishiList_Titles_1, { exact: true }))).toEqual({ lines: 1, cut: true });
+    expect(await cut(deals.getByText(en.WishiList_Titles_6, { exact: true }))).toEqual({ lines: 2, cut: true });
+  });
+});
+
+test.describe('the hearts of the home tab', () => {
+  for (const language of ['en', 'Fr'] as const) {
+    test(`an offer heart toggles with both toasts in ${LANGUAGE_NAMES[language]}`, async ({ page }) => {
+      const errors = collectErrors(page);
+      const texts = TEXTS[language];
+      const labels = LABELS[language];
+      await toHome(page, language);
+      const offer = card(page, 'home-offers', 0);
+      await offer.getByRole('button', { name: labels.add_to_wish_list }).click();
+      await expect(page.getByText(texts.Root_Title_22, { exact: true })).toBeInViewport();
+      const heart = offer.getByRole('button', { name: labels.remove_from_wish_list });
+      await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      await screenshot(page, `shop-home-heart-${language}`);
+      await heart.click();
+      await expect(page.getByText(texts.Root_Title_23, { exact: true })).toBeInViewport();
+      await expect(offer.getByRole('button', { name: labels.add_to_wish_list })).toHaveAttribute('aria-pressed', 'false');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('hearts are each card’s own, survive a tab switch and never reach the wish list', async ({ page }) => {
+    await toHome(page);
+    const add = LABELS.en.add_to_wish_list;
+    const remove = LABELS.en.remove_from_wish_list;
+    await card(page, 'home-offers', 1).getByRole('button', { name: add }).click();
+    await card(page, 'home-deals', 2).getByRole('button', { name: add }).click();
+    // A fast double tap on another card sets and clears it again.
+    await card(page, 'home-deals', 0).getByRole('button', { name: add }).dblclick();
+    const pressed = async (list: string) =>
+      visible(page, list).getByRole('button', { name: new RegExp(`^(${add}|${remove})$`) }).evaluateAll((n) => n.map((e) => e.getAttribute('aria-pressed')));
+    const expected = {
+      'home-offers': ['false', 'true', 'false', 'false', 'false', 'false', 'false', 'false'],
+      'home-deals': ['false', 'false', 'true', 'false'],
+    };
+    for (const [list, states] of Object.entries(expected)) expect(await pressed(list)).toEqual(states);
+
+    // Toasts slide out of the window once they have been shown.
+    const toasts = page.getByText(new RegExp(`^(${en.Root_Title_22}|${en.Root_Title_23})$`));
+    await expect(toasts).not.toBeInViewport({ timeout: 6000 });
+    await page.getByTestId('tab-WISHILIST_TAB').click();
+    const wish = visible(page, 'wish-list-screen');
+    await expect(wish).toBeVisible();
+    await expect(wish.getByRole('button', { name: LABELS.en.on_wish_list })).toHaveCount(6);
+    await expect(wish.getByRole('button', { name: add })).toHaveCount(0);
+    // The saved hearts stay filled and never toast.
+    await wish.getByRole('button', { name: LABELS.en.on_wish_list }).first().click();
+    await page.waitForTimeout(600);
+    await expect(toasts).not.toBeInViewport();
+    await expect(wish.getByRole('button', { name: LABELS.en.on_wish_list }).first()).toHaveAttribute('aria-pressed', 'true');
+
+    await page.getByTestId('tab-HOME_TAB').click();
+    await expect(visible(page, 'home-screen')).toBeVisible();
+    for (const [list, states] of Object.entries(expected)) expect(await pressed(list)).toEqual(states);
+  });
+});
+
+test.describe('the wish-list tab', () => {
+  test('shows four saved offers and two saved deals, each opening the details page', async ({ page }) => {
+    const errors = collectErrors(page);
+    await toHome(page);
+    await page.getByTestId('tab-WISHILIST_TAB').click();
+    const offers = visible(page, 'wish-list-offers');
+    await expect(offers.getByTestId('offer-card')).toHaveCount(4);
+    await expect(visible(page, 'wish-list-deals').getByTestId('deal-card')).toHaveText([/^Inferno.*\$16\$12.*Buy/, /^Azure.*\$13\$9.*Buy/]);
+    const presses = [
+      () => button(page, 'Sylvan', offers),
+      () => offers.getByRole('button', { name: 'Add', exact: true }).first(),
+      () => button(page, 'Azure', visible(page, 'wish-list-deals')),
+      () => visible(page, 'wish-list-deals').getByRole('button', { name: 'Buy', exact: true }).first(),
+    ];
+    for (const target of presses) {
+      await target().click();
+      await expect(heading(page, 'Product Details')).toBeVisible();
+      await back(page, 'wish-list-screen');
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('scrolling the home tab', () => {
+  test('at 390x667 the column scrolls to its last deal; the rows scroll by wheel, shift-wheel and keys', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.setViewportSize({ width: 390, height: 667 });
+    await toHome(page);
+    const offers = visible(page, 'home-offers');
+    const left = () => offers.evaluate((node) => node.scrollLeft);
+
+    // A plain wheel over the offer row moves the row, not the page.
+    const box = (await offers.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 240);
+    await expect.poll(left).toBeGreaterThan(200);
+    expect(await visible(page, 'home-scroll').evaluate((node) => node.scrollTop)).toBe(0);
+    // Shift-wheel the other way brings it back.
+    await page.keyboard.down('Shift');
+    await page.mouse.wheel(0, -1000);
+    await page.keyboard.up('Shift');
+    await expect.poll(left).toBe(0);
+    // At the row's start a wheel turned back goes on to the page; over the chips it moves the chips.
+    const chips = visible(page, 'home-categories');
+    const chipBox = (await chips.boundingBox())!;
+    await page.mouse.move(chipBox.x + 100, chipBox.y + chipBox.height / 2);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => chips.evaluate((node) => node.scrollLeft)).toBeGreaterThan(100);
+
+    // From the keyboard: a focused card's arrow keys move the row, and Tab brings each card into view.
+    await button(page, 'Inferno', offers).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(left).toBeGreaterThan(100);
+    await button(page, 'Eclat', offers).focus();
+    await expect(button(page, 'Eclat', offers)).toBeInViewport();
+
+    // The page wheel below the rows scrolls the column down to the last deal, above the tab bar.
+    const deals = visible(page, 'home-deals');
+    const dealBox = (await deals.boundingBox())!;
+    await page.mouse.move(dealBox.x + 30, 560);
+    for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 300);
+    const end = await visible(page, 'home-scroll').evaluate((node) => ({ top: node.scrollTop, max: node.scrollHeight - node.clientHeight }));
+    expect(end.max).toBeGreaterThan(0);
+    expect(Math.abs(end.top - end.max)).toBeLessThan(2);
+    const last = (await card(page, 'home-deals', 3).boundingBox())!;
+    const tabBar = (await page.getByTestId('tab-HOME_TAB').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(tabBar.y + 1);
+    await expect(card(page, 'home-deals', 3).getByRole('button', { name: 'Buy', exact: true })).toBeInViewport();
+    await screenshot(page, 'shop-home-end-en-390x667');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('home and wish-list screenshots', () => {
+  for (const [width, height] of [
+    [390, 844],
+    [390, 667],
+  ]) {
+    for (const language of ['en', 'ara'] as const) {
+      test(`in ${LANGUAGE_NAMES[language]} at ${width}x${height}`, async ({ page }) => {
+        const errors = collectErrors(page);
+        await page.setViewportSize({ width, height });
+        await toHome(page, language);
+        await page.waitForTimeout(500);
+        await screenshot(page, `shop-home-${language}-${width}x${height}`);
+        await scrollToEnd(page, 'home-scroll');
+        await page.waitForTimeout(200);
+        await screenshot(page, `shop-home-bottom-${language}-${width}x${height}`);
+        await page.getByTestId('tab-WISHILIST_TAB').click();
+        await expect(visible(page, 'wish-list-screen')).toBeVisible();
+        await page.waitForTimeout(500);
+        await screenshot(page, `shop-wish-list-${language}-${width}x${height}`);
+        const end = await scrollToEnd(page, 'wish-list-scroll');
+        expect(Math.abs(end.top - end.max)).toBeLessThan(2);
+        await page.waitForTimeout(200);
+        await screenshot(page, `shop-wish-list-bottom-${language}-${width}x${height}`);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});

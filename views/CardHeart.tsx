@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useWishHeart } from './useWishHeart';
+import { WishHeartButton } from './WishHeartButton';
+
+export interface CardHeartProps {
+  /** Show the heart that toggles and toasts. */
+  heart?: boolean;
+  /** Show the fixed, filled heart of a saved card instead. */
+  Wishilist?: boolean;
+  /** Where the heart sits on its card. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The corner heart of an offer or deal card: toggling, fixed, or none, as the card's flags say. */
+export function CardHeart({ heart = false, Wishilist = false, style }: CardHeartProps) {
+  const { t } = useTranslation();
+  const { wished, toggle } = useWishHeart({ addedText: t('Root_Title_22'), removedText: t('Root_Title_23') });
+  if (Wishilist) return <WishHeartButton wished fixed backed style={style} />;
+  if (!heart) return null;
+  return <WishHeartButton wished={wished} onPress={toggle} backed style={style} />;
+}

@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Text, View } from 'react-native';
+import { Button, RatingScreen } from '@/controls';
+import { Touchable, useSheet } from '@/controls/kit';
+import { Colors, HomeTabStyle, SW } from '@/theme';
+import { CardHeart } from './CardHeart';
+import type { CardProps } from './types';
+
+/** The deal card's button title, the same in every language. */
+const BUY = 'Buy';
+
+export interface TrendingViewProps extends CardProps {
+  /** Show the heart that toggles and toasts. */
+  heart?: boolean;
+  /** Show the fixed, filled heart of a saved deal instead. */
+  Wishilist?: boolean;
+}
+
+/** A deal card: picture at the left; name, blurb, both prices, rating and Buy at the right, heart in the corner. */
+export function TrendingView({ item, onPress, heart = false, Wishilist = false }: TrendingViewProps) {
+  const { t } = useTranslation();
+  const styles = useSheet(HomeTabStyle);
+  const name = t(item.text);
+  return (
+    <View style={styles.dealCard} testID="deal-card">
+      <Touchable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.dealPicture}>
+        <Image source={item.imageseye} style={styles.dealImage} resizeMode="contain" />
+      </Touchable>
+      <View style={styles.dealBody}>
+        <Text style={styles.dealTitle} numberOfLines={1}>
+          {name}
+        </Text>
+        {item.texttwo ? (
+          <Text style={styles.dealBlurb} numberOfLines={2}>
+            {t(item.texttwo)}
+          </Text>
+        ) : null}
+        <View style={styles.priceRow}>
+          <Text style={styles.oldPrice}>{t(item.DiscountMinus ?? '')}</Text>
+          <Text style={styles.price}>{t(item.Discount ?? '')}</Text>
+          <RatingScreen
+            type="custom"
+            ratingColor={Colors.amber_color}
+            ratingBackgroundColor={Colors.chinese_silver}
+            tintColor={Colors.white_text_color}
+            ratingCount={5}
+            startingValue={5}
+            imageSize={SW(18)}
+            isDisabled={false}
+            style={styles.rating}
+          />
+        </View>
+        <Button title={BUY} onPress={onPress} buttonStyle={styles.buyButton} buttonTextStyle={styles.buyText} />
+        <CardHeart heart={heart} Wishilist={Wishilist} style={styles.cornerHeart} />
+      </View>
+    </View>
+  );
+}
