@@ -1,0 +1,22 @@
+import { figuresLeftToRight, leftToRight } from './leftToRight';
+
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+describe('left-to-right figures', () => {
+  test('a fixed amount or date is wrapped whole in isolates', () => {
+    expect(leftToRight('$ 456')).toBe(`${LRI}$ 456${PDI}`);
+    expect(leftToRight('19 oct 2023 , 10:34 PM')).toBe(`${LRI}19 oct 2023 , 10:34 PM${PDI}`);
+  });
+
+  test.each([
+    ['ادفع $456', `ادفع ${LRI}$456${PDI}`],
+    ['رقم عملية الدفع : 345645', `رقم عملية الدفع : ${LRI}345645${PDI}`],
+    ['المبلغ $ 456 الآن', `المبلغ ${LRI}$ 456${PDI} الآن`],
+    ['Pay $456', 'Pay $456'],
+    ['Payment ID : 345645', 'Payment ID : 345645'],
+    ['مرحبا', 'مرحبا'],
+  ])('"%s" becomes "%s"', (text, shown) => {
+    expect(figuresLeftToRight(text)).toBe(shown);
+  });
+});
