@@ -55,6 +55,7 @@ if (findChromium()) {
     run('build the app', 'node', ['scripts/build.mjs', 'dist']) &&
     run('build the harness', 'node', ['scripts/build.mjs', 'dist-harness'], { EXPO_PUBLIC_OLFARA_HARNESS: '1' });
   ok = built && ok;
+  if (built) ok = run('phone bundles', 'node', ['scripts/bundleCheck.mjs', 'dist', 'dist-native']) && ok;
   if (built) {
     const e2eOk = run('browser journeys', 'npx', ['playwright', 'test']);
     ok = e2eOk && ok;
