@@ -8,3 +8,8 @@ export { perfumeNameOf } from './perfumeName';
 export { HomeCategoryView } from './HomeCategoryView';
 export { PopularView, type PopularViewProps } from './PopularView';
 export { TrendingView, type TrendingViewProps } from './TrendingView';
+export { CartDataView, type CartDataViewProps } from './CartDataView';
+export { CheckOutView, type CheckOutViewProps } from './CheckOutView';
+export { PaymentModalData, type PaymentModalDataProps } from './PaymentModalData';
+export { PaymentUpiForm, type PaymentUpiFormProps } from './PaymentUpiForm';
+export { MyOrderView, type MyOrderViewProps, type OrderItem } from './MyOrderView';

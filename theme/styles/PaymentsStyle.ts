@@ -1,5 +1,122 @@
 import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
+import { Fonts } from '../Fonts';
+import { SF, SH, SW, widthPercent } from '../scale';
 
-/** Built by each screen that uses it, from the palette it is handed. */
-export const PaymentsStyle = (Colors: Palette) => StyleSheet.create({ root: { backgroundColor: Colors.white_text_color } });
+/** Diameter of the round frame that holds the payment success animation. */
+const SUCCESS_FRAME = SW(150);
+
+/** The payment screen, its card and UPI forms and the payment success page, built from the palette it is handed. */
+export const PaymentsStyle = (Colors: Palette) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: Colors.white_text_color },
+    scroll: { flex: 1 },
+    scrollContent: { paddingHorizontal: SW(18), paddingBottom: SH(30) },
+    animation: { width: SW(240), height: SH(190) },
+    panel: {
+      borderWidth: 1.5,
+      borderColor: Colors.theme_background,
+      borderRadius: SH(16),
+      backgroundColor: Colors.white_text_color,
+      paddingHorizontal: SW(16),
+      paddingVertical: SH(16),
+    },
+    heading: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), color: Colors.black_text_color, marginBottom: SH(8) },
+    cardRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: SH(54),
+      borderWidth: 1,
+      borderColor: Colors.light_gray_text_color,
+      borderRadius: SH(10),
+      paddingHorizontal: SW(12),
+      marginBottom: SH(18),
+    },
+    cardRowText: { flex: 1, fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), color: Colors.blue_color },
+    logos: { flexDirection: 'row', alignItems: 'center' },
+    cardLogo: { width: SW(42), height: SW(28), marginLeft: SW(6), borderRadius: SH(4) },
+    upiBand: {
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: Colors.light_gray_text_color,
+      paddingVertical: SH(14),
+      marginBottom: SH(18),
+    },
+    upiRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+    appLogoTouch: { borderRadius: SH(12) },
+    appLogo: { width: SW(62), height: SW(62), borderRadius: SH(12) },
+    addUpiTouch: { width: SW(72), alignItems: 'center', borderRadius: SH(8) },
+    addUpiSquare: {
+      width: SW(46),
+      height: SW(46),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: Colors.light_gray_text_color,
+      borderRadius: SH(8),
+    },
+    caption: {
+      marginTop: SH(4),
+      textAlign: 'center',
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(12),
+      lineHeight: SF(16),
+      color: Colors.gray_text_color,
+    },
+    walletTouch: { alignSelf: 'flex-start', alignItems: 'center', borderRadius: SH(12), paddingRight: SW(8) },
+    walletLogo: { width: SW(72), height: SW(72), borderRadius: SH(12) },
+    // The dialog and its two forms
+    dialogPanel: { width: widthPercent(90), alignSelf: 'center', backgroundColor: Colors.white_text_color },
+    form: { alignSelf: 'stretch' },
+    formTitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: SH(10) },
+    formTitle: { flex: 1, fontFamily: Fonts.Poppins_Bold, fontSize: SF(19), color: Colors.black_text_color },
+    closeButton: { marginRight: -SW(10) },
+    fieldGap: { height: SH(14) },
+    twoFields: { flexDirection: 'row', alignItems: 'flex-start' },
+    expiryField: { width: '60%', paddingRight: SW(6) },
+    cvvField: { width: '40%', paddingLeft: SW(6) },
+    upiText: { color: Colors.gray_text_color },
+    formButton: { marginTop: SH(22), minHeight: SH(50), borderRadius: SH(25) },
+    formButtonText: { fontFamily: Fonts.Poppins_Bold },
+    // Payment success
+    successContent: { paddingHorizontal: SW(18), paddingTop: SUCCESS_FRAME / 2 + SH(24), paddingBottom: SH(30) },
+    successPanel: {
+      borderWidth: 1.5,
+      borderColor: Colors.theme_background,
+      borderRadius: SH(18),
+      backgroundColor: Colors.white_text_color,
+      paddingTop: SUCCESS_FRAME / 2 + SH(14),
+      paddingBottom: SH(24),
+      paddingHorizontal: SW(18),
+      alignItems: 'center',
+    },
+    successFrame: {
+      position: 'absolute',
+      top: -SUCCESS_FRAME / 2,
+      alignSelf: 'center',
+      width: SUCCESS_FRAME,
+      height: SUCCESS_FRAME,
+      borderRadius: SUCCESS_FRAME / 2,
+      borderWidth: 2,
+      borderColor: Colors.theme_background,
+      backgroundColor: Colors.white_text_color,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    successAnimation: { width: SUCCESS_FRAME - SW(10), height: SUCCESS_FRAME - SW(10) },
+    successAmount: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(36), color: Colors.black_text_color, textAlign: 'center' },
+    successTitle: { marginTop: SH(4), fontFamily: Fonts.Poppins_Bold, fontSize: SF(20), color: Colors.black_text_color, textAlign: 'center' },
+    successMessage: {
+      marginTop: SH(10),
+      fontFamily: Fonts.Poppins_Italic,
+      fontSize: SF(15),
+      lineHeight: SF(23),
+      color: Colors.black_text_color,
+      textAlign: 'center',
+    },
+    successDetail: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: Colors.gray_text_color, textAlign: 'center' },
+    successDetails: { marginTop: SH(14), marginBottom: SH(24), alignItems: 'center' },
+    successButton: { minHeight: SH(50), borderRadius: SH(25) },
+  });

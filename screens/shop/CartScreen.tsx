@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+import { Button, ConfirmationAlert, Container, Search, VectorIcon } from '@/controls';
+import { useConfirmation, useSheet } from '@/controls/kit';
+import { go } from '@/navigation/routing';
+import { Images } from '@/src/image';
+import { CartStyle, SF, usePalette } from '@/theme';
+import { CartDataView, type ItemRow } from '@/views';
+import { amountText, buyTitle, calculateTotal, handleDecrease, handleIncrease, removeRow } from '@/views/cartArithmetic';
+
+/** The cart's perfumes as every visit starts them; the line amounts are the shop's own, not quantity times step. */
+export const CART_ROWS: readonly ItemRow[] = [
+  { id: 1, text: 'WishiList_Titles_27', textcomnay: 'WishiList_Titles_26', imageseye: Images.Sylvan_Image_3, digit: 1, Charge: '119', totalPrice: 119 },
+  { id: 2, text: 'Detailes_Title_6', textcomnay: 'WishiList_Titles_2', imageseye: Images.Mystique_Image_6, digit: 2, Charge: '200', totalPrice: 200 },
+  { id: 3, text: 'WishiList_Titles_28', textcomnay: 'WishiList_Titles_4', imageseye: Images.Zest_Image_4, digit: 2, Charge: '97', totalPrice: 97 },
+];
+
+/** The cart: quantities and the sum, a promo-code field and the buy button. It starts over on every visit. */
+export function CartScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const Colors = usePalette();
+  const styles = useSheet(CartStyle);
+  const [rows, setRows] = useState<ItemRow[]>(() => [...CART_ROWS]);
+  const confirmation = useConfirmation();
+  const sum = calculateTotal(rows);
+
+  const stayInCart = () => go(navigation, 'CART_SCREEN');
+  const remove = (id: number) => {
+    setRows((current) => removeRow(current, id));
+    confirmation.show(t('Detailes_Title_42'), stayInCart);
+  };
+
+  return (
+    <View style={styles.root} testID="cart-screen">
+      <Container>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+          <View style={styles.rowsPanel}>
+            {rows.map((item, index) => (
+              <CartDataView
+                key={item.id}
+                item={item}
+                onIncrease={() => setRows((current) => handleIncrease(current, index, item.Charge))}
+                onDecrease={() => setRows((current) => handleDecrease(current, index, item.Charge))}
+                onRemove={() => remove(item.id)}
+              />
+            ))}
+          </View>
+          <View style={styles.summaryPanel}>
+            <Text style={styles.summaryHeading} accessibilityRole="header">
+              {t('Detailes_Title_43')}
+            </Text>
+            <View style={styles.summaryLine}>
+              <Text style={styles.summaryLabel}>{t('Detailes_Title_44')}</Text>
+              <Text style={styles.summaryAmount} testID="cart-sum">
+                {amountText(sum)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.promoRow}>
+            <View style={styles.promoField}>
+              <Search
+                placeholder="Detailes_Title_46"
+                leftIcon={<VectorIcon icon="MaterialIcons" name="local-offer" size={SF(20)} color={Colors.theme_background} />}
+              />
+            </View>
+            <View style={styles.promoButton}>
+              <Button
+                title="Detailes_Title_45"
+                onPress={() => confirmation.show(t('Detailes_Title_41'), stayInCart)}
+                buttonStyle={styles.applyButton}
+                buttonTextStyle={styles.applyText}
+              />
+            </View>
+          </View>
+        </ScrollView>
+        <View style={styles.buyBar}>
+          <Button
+            title={buyTitle(t('Detailes_Title_47'), sum)}
+            onPress={() => go(navigation, 'CHECKOUT_TAB')}
+            buttonStyle={styles.buyButton}
+            buttonTextStyle={styles.buyText}
+          />
+        </View>
+      </Container>
+      <ConfirmationAlert {...confirmation.alert} iconVisible buttonminview={styles.singleButton} />
+    </View>
+  );
+}

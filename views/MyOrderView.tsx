@@ -1,0 +1,85 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { VectorIcon } from '@/controls';
+import { Touchable, useSheet } from '@/controls/kit';
+import { MyOrderStyle, SF, usePalette } from '@/theme';
+import { figuresLeftToRight } from './leftToRight';
+import { orderStatusMark } from './orderStatusMark';
+
+/** One past order of the order list; every text but the price is a translation key. */
+export interface OrderItem {
+  /** The list key. */
+  id: number;
+  /** A picture of the asset catalogue. */
+  image: ImageSourcePropType;
+  /** The product line. */
+  itemName: string;
+  /** The town and region under it. */
+  sitytext: string;
+  /** The price as a fixed text ("$49.00"); shown as it is in every language. */
+  price: string;
+  /** The caption above the date. */
+  orderontext: string;
+  /** The order's date and time. */
+  timetextset: string;
+  /** The status text. */
+  rejectedtext: string;
+  /** The repeat control's text. */
+  repeatordertext: string;
+}
+
+export interface MyOrderViewProps {
+  /** The order drawn. */
+  item: OrderItem;
+  /** Its place in the list, from 0; it chooses the status mark. */
+  index: number;
+  /** Called by the repeat control. */
+  onPress?: () => void;
+}
+
+/** An order card: product, date and price, the status mark and the repeat control. */
+export function MyOrderView({ item, index, onPress }: MyOrderViewProps) {
+  const { t } = useTranslation();
+  const Colors = usePalette();
+  const styles = useSheet(MyOrderStyle);
+  const mark = orderStatusMark(index);
+  const markColour = mark === 'done' ? Colors.green_color : Colors.red;
+  return (
+    <View style={styles.card} testID={`order-${item.id}`}>
+      <View style={[styles.section, styles.topSection]}>
+        <View style={styles.imageFrame}>
+          <Image source={item.image} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
+        </View>
+        <View style={styles.itemTexts}>
+          <Text style={styles.itemName}>{t(item.itemName)}</Text>
+          <Text style={styles.place}>{t(item.sitytext)}</Text>
+        </View>
+      </View>
+      <View style={[styles.section, styles.middleSection]}>
+        <View>
+          <Text style={styles.caption}>{t(item.orderontext)}</Text>
+          <Text style={styles.date}>{figuresLeftToRight(t(item.timetextset))}</Text>
+        </View>
+        <Text style={styles.price}>{t(item.price)}</Text>
+      </View>
+      <View style={styles.bottomRow}>
+        {mark === 'none' ? (
+          <View />
+        ) : (
+          <View style={styles.mark} testID={`order-mark-${mark}`}>
+            {mark === 'done' ? (
+              <VectorIcon icon="Ionicons" name="checkmark-done" size={SF(22)} color={markColour} />
+            ) : (
+              <VectorIcon icon="MaterialCommunityIcons" name="close-octagon" size={SF(22)} color={markColour} />
+            )}
+            <Text style={[styles.markText, { color: markColour }]}>{t(item.rejectedtext)}</Text>
+          </View>
+        )}
+        <Touchable accessibilityRole="button" onPress={onPress} style={styles.repeat} testID={`repeat-order-${item.id}`}>
+          <VectorIcon icon="MaterialIcons" name="refresh" size={SF(22)} color={Colors.green_color} />
+          <Text style={styles.repeatText}>{t(item.repeatordertext)}</Text>
+        </Touchable>
+      </View>
+    </View>
+  );
+}
