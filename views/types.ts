@@ -43,3 +43,23 @@ export interface CardProps<Item = CatalogueItem> {
   /** Called without arguments when the shopper presses the card or one of its touchable parts. */
   onPress?: () => void;
 }
+
+/** A text-only chip of a shop screen's constant list (a category or a search chip). */
+export interface ChipItem {
+  /** Unique within its list; the list key. */
+  id: number;
+  /** Translation key of the chip's text. */
+  text: string;
+}
+
+/** One popular perfume of the search screen. */
+export interface SearchItem {
+  /** Unique within its list; the list key. */
+  id: number;
+  /** A picture of the asset catalogue. */
+  image: ImageSourcePropType;
+  /** Translation key of the one-sentence blurb, the row's first line. */
+  product: string;
+  /** Translation key of the perfume's name, the row's second line. */
+  text: string;
+}

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CategoryListingPage } from './CategoryListingPage';
 import { ControlsSheet } from './ControlsSheet';
 import { DialogControlsPage } from './DialogControlsSection';
 import { FormControlsPage } from './FormControlsSection';
@@ -11,4 +12,5 @@ export const HARNESS_PAGES: Record<string, ComponentType> = {
   '/form-controls': FormControlsPage,
   '/dialogs': DialogControlsPage,
   '/controls': ControlsSheet,
+  '/category-listing': CategoryListingPage,
 };

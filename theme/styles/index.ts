@@ -25,3 +25,5 @@ export { SettingStyle } from './SettingStyle';
 export { HelpScreenStyles } from './HelpScreenStyles';
 export { ChatStyles } from './ChatStyles';
 export { NotificationStyle } from './NotificationStyle';
+export { ProductListStyle } from './ProductListStyle';
+export { CategoryListingStyle } from './CategoryListingStyle';

@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { Image, type ImageStyle, type ViewStyle } from 'react-native';
+import { Touchable } from '@/controls/kit';
+import { Colors, SH, SW, usePalette } from '@/theme';
+import { perfumeNameOf } from './perfumeName';
+import type { CardProps, CatalogueItem } from './types';
+
+/**
+ * A framed picture of a similar perfume on the product details page. It answers a press with the usual
+ * feedback and leads nowhere, whatever handler its screen hands it.
+ */
+export function SimilarDetailsView({ item }: CardProps<Pick<CatalogueItem, 'id' | 'imageseye'>>) {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const name = t(perfumeNameOf(item.imageseye, 'Detailes_Title_2'));
+  return (
+    <Touchable accessibilityRole="image" accessibilityLabel={name} style={[$frame, { borderColor: palette.theme_background }]}>
+      <Image source={item.imageseye} accessibilityLabel={name} resizeMode="contain" style={$image} />
+    </Touchable>
+  );
+}
+
+const FRAME = SW(96);
+
+const $frame: ViewStyle = {
+  width: FRAME,
+  height: FRAME,
+  marginEnd: SW(12),
+  padding: SW(6),
+  borderWidth: 1.5,
+  borderRadius: SH(12),
+  backgroundColor: Colors.white_text_color,
+};
+const $image: ImageStyle = { width: '100%', height: '100%', borderRadius: SH(8) };
