@@ -37,6 +37,3 @@ export default defineConfig({
     },
   ],
 });
-
-/** Address of the test-harness build (pages that are not part of the shopper's app). */
-export const HARNESS_URL = `http://127.0.0.1:${harnessPort}/`;

@@ -11,9 +11,6 @@ export interface SearchProps {
   leftIcon?: ReactNode;
 }
 
-// The Ant Design font the app ships names its magnifier "search"; older editions called it "search1".
-const MAGNIFIER = 'search';
-
 /** A search box that keeps what the shopper typed to itself; nothing is searched or filtered. */
 export function Search({ placeholder = '', leftIcon }: SearchProps) {
   const [text, setText] = useState('');
@@ -23,7 +20,7 @@ export function Search({ placeholder = '', leftIcon }: SearchProps) {
         placeholder={placeholder}
         value={text}
         onChangeText={setText}
-        leftIcon={leftIcon ?? <VectorIcon icon="AntDesign" name={MAGNIFIER} size={SF(20)} color={Colors.black_text_color} />}
+        leftIcon={leftIcon ?? <VectorIcon icon="AntDesign" name="search" size={SF(20)} color={Colors.black_text_color} />}
         inputContainerStyle={$frame}
         inputStyle={$text}
       />

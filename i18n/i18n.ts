@@ -52,11 +52,6 @@ export function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
 }
 
-/** The language whose texts are shown now. */
-export function currentLanguage(): LanguageCode {
-  return isLanguageCode(i18n.language) ? i18n.language : 'en';
-}
-
 /**
  * Makes `code` the language of the whole app. Resolves true once every screen can draw in it;
  * resolves false, leaving the previous language in force, for an unknown code or a switch that fails.

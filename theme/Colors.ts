@@ -39,5 +39,3 @@ export const Colors = {
 
 export type Palette = typeof Colors;
 
-/** The theme colour the app ships with; the splash and two fixed sheets always show it. */
-export const DEFAULT_THEME_BACKGROUND = '#f1cacb';

@@ -1,4 +1,4 @@
-export { Colors, DEFAULT_THEME_BACKGROUND, type Palette } from './Colors';
+export { Colors, type Palette } from './Colors';
 export { Fonts, FontFiles } from './Fonts';
 export { SW, SH, SF, widthPercent, columnSize, MAX_COLUMN_WIDTH } from './scale';
 export { isCssColour } from './cssColour';

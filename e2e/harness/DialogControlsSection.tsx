@@ -3,74 +3,12 @@ import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, ConfirmationAlert, Container, LinearGradient, Lottie, Modal, Spacing, VectorIcon } from '@/controls';
-import type { AnimationSource } from '@/controls/Lottie';
 import { connectBrowserBack } from '@/navigation/routing/webHistory';
 import { Images } from '@/src/image';
 import { Colors, Fonts, SF, SH, SW } from '@/theme';
 import { Block } from './Block';
 import { HostLine } from './HostLine';
 import { $heading, $page, $pageContent, $section } from './sheetStyles';
-
-/** A two-second pulsing ring with an orbiting dot, for when the catalogue has no animation to show. */
-const PULSE_ANIMATION = {
-  v: '5.8.1',
-  fr: 30,
-  ip: 0,
-  op: 60,
-  w: 200,
-  h: 200,
-  nm: 'Pulse',
-  ddd: 0,
-  assets: [],
-  layers: [
-    {
-      ddd: 0,
-      ind: 1,
-      ty: 4,
-      nm: 'Ring',
-      sr: 1,
-      ks: {
-        o: { a: 0, k: 100 },
-        r: { a: 1, k: [{ t: 0, s: [0], i: { x: [0.5], y: [0.5] }, o: { x: [0.5], y: [0.5] } }, { t: 60, s: [360] }] },
-        p: { a: 0, k: [100, 100, 0] },
-        a: { a: 0, k: [0, 0, 0] },
-        s: {
-          a: 1,
-          k: [
-            { t: 0, s: [70, 70, 100], i: { x: [0.5, 0.5, 0.5], y: [1, 1, 1] }, o: { x: [0.5, 0.5, 0.5], y: [0, 0, 0] } },
-            { t: 30, s: [100, 100, 100], i: { x: [0.5, 0.5, 0.5], y: [1, 1, 1] }, o: { x: [0.5, 0.5, 0.5], y: [0, 0, 0] } },
-            { t: 60, s: [70, 70, 100] },
-          ],
-        },
-      },
-      ao: 0,
-      shapes: [
-        {
-          ty: 'gr',
-          nm: 'Circle',
-          it: [
-            { ty: 'el', nm: 'Path', d: 1, p: { a: 0, k: [0, 0] }, s: { a: 0, k: [130, 130] } },
-            { ty: 'st', nm: 'Stroke', c: { a: 0, k: [0.945, 0.792, 0.796, 1] }, o: { a: 0, k: 100 }, w: { a: 0, k: 14 }, lc: 2, lj: 2 },
-            { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } },
-          ],
-        },
-        {
-          ty: 'gr',
-          nm: 'Dot',
-          it: [
-            { ty: 'el', nm: 'Path', d: 1, p: { a: 0, k: [0, -65] }, s: { a: 0, k: [30, 30] } },
-            { ty: 'fl', nm: 'Fill', c: { a: 0, k: [0.322, 0.698, 0.992, 1] }, o: { a: 0, k: 100 }, r: 1 },
-            { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } },
-          ],
-        },
-      ],
-      ip: 0,
-      op: 60,
-      st: 0,
-      bm: 0,
-    },
-  ],
-};
 
 type DialogName = 'one' | 'two' | 'ring' | 'frame';
 
@@ -87,7 +25,6 @@ export function DialogControlsSection() {
     note(`${name}:setModalVisible(${visible})`);
     setOpen(visible ? name : null);
   };
-  const otpAnimation = (Images as Record<string, unknown>).OTP_Animation as AnimationSource | undefined;
 
   return (
     <View style={$section} testID="dialog-controls">
@@ -104,11 +41,11 @@ export function DialogControlsSection() {
       </Block>
       <Block title="Lottie" testID="block-lottie">
         <View testID="lottie-looping">
-          <Lottie source={otpAnimation ?? PULSE_ANIMATION} Lottiewidthstyle={$lottieBox} />
+          <Lottie source={Images.OTP_Animation} Lottiewidthstyle={$lottieBox} />
         </View>
         <Text style={$caption}>Played once over 3 s, then held</Text>
         <View testID="lottie-once">
-          <Lottie source={PULSE_ANIMATION} Lottiewidthstyle={$smallLottieBox} playOnceMs={3000} />
+          <Lottie source={Images.Payments_Successful} Lottiewidthstyle={$smallLottieBox} playOnceMs={3000} />
         </View>
       </Block>
       <Block title="Spacing" testID="block-spacing">
@@ -216,8 +153,6 @@ function useHarnessBrowserBack() {
   const navigation = useContext(NavigationContainerRefContext);
   useEffect(() => (Platform.OS === 'web' && navigation ? connectBrowserBack(navigation) : undefined), [navigation]);
 }
-
-
 
 const $caption: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), color: Colors.gray_text_color, textAlign: 'center' };
 const $buttons: ViewStyle = { gap: SH(10) };

@@ -21,9 +21,6 @@ interface Place {
   current: boolean;
 }
 
-// The Ant Design font the app ships names its magnifier "search"; older editions called it "search1".
-const MAGNIFIER = 'search';
-
 /** The places the shopper can deliver to; the addresses are fixed texts and choosing one stores nothing. */
 const PLACES: readonly Place[] = [
   { id: 1, icon: 'Ionicons', glyph: 'locate-sharp', title: 'Category_Listing_41', address: 'Category_Listing_42', route: 'HOME_TAB', current: true },
@@ -41,7 +38,7 @@ export function EditLocationScreen() {
   return (
     <ScrollView style={styles.pickerRoot} contentContainerStyle={styles.pickerContent} keyboardShouldPersistTaps="handled" testID="edit-location-screen">
       <View style={styles.searchFrame}>
-        <Search placeholder="Category_Listing_40" leftIcon={<VectorIcon icon="AntDesign" name={MAGNIFIER} size={SF(20)} color={Colors.theme_background} />} />
+        <Search placeholder="Category_Listing_40" leftIcon={<VectorIcon icon="AntDesign" name="search" size={SF(20)} color={Colors.theme_background} />} />
       </View>
       {PLACES.map((place, index) => (
         <Fragment key={place.id}>

@@ -79,9 +79,6 @@ export const Images = {
   Splash_Swiper: require('../../assets/animations/Splash_Swiper.json'),
 };
 
-/** A name of the catalogue. */
-export type ImageName = keyof typeof Images;
-
 // The translation tables are handed out from here too, so screens take pictures and texts from one place.
 export { en } from '@/i18n/en';
 export { Fr } from '@/i18n/Fr';
