@@ -118,7 +118,7 @@ export const Fr: Record<string, string> = {
   Notification_Paregraph_8: ' Bonne nouvelle : votre commande Sylvan a été livrée. Nous espérons que votre nouveau parfum vous plaira !',
   Notification_Paregraph_9: 'Réservez votre place pour notre masterclass consacrée au oud le mois prochain et découvrez les secrets de la parfumerie orientale. ',
   Notification_date_1: '09 min',
-  Notification_date_2: '11 nov.',
+  Notification_date_2: '11 min',
   Notification_date_3: '23 nov., lun.',
   Notification_date_4: '56 min',
   Notification_date_5: '22 min',

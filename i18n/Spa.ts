@@ -118,7 +118,7 @@ export const Spa: Record<string, string> = {
   Notification_Paregraph_8: ' Buenas noticias: tu pedido de Sylvan ya ha sido entregado. ¡Esperamos que te encante tu nuevo aroma!',
   Notification_Paregraph_9: 'Reserva tu plaza en nuestra clase magistral de oud del próximo mes y descubre los secretos de la perfumería oriental. ',
   Notification_date_1: '09 min',
-  Notification_date_2: '11 nov.',
+  Notification_date_2: '11 min',
   Notification_date_3: '23 nov., lun.',
   Notification_date_4: '56 min',
   Notification_date_5: '22 min',

@@ -118,7 +118,7 @@ export const ara: Record<string, string> = {
   Notification_Paregraph_8: ' خبر سار: تم توصيل طلبك من عطر سيلفان. نتمنى أن ينال عطرك الجديد إعجابك!',
   Notification_Paregraph_9: 'احجز مقعدك في دورة العود المتقدمة الشهر القادم، واكتشف أسرار صناعة العطور الشرقية. ',
   Notification_date_1: '09 د',
-  Notification_date_2: '11 نوفمبر',
+  Notification_date_2: '11 د',
   Notification_date_3: '23 نوفمبر، الاثنين',
   Notification_date_4: '56 د',
   Notification_date_5: '22 د',

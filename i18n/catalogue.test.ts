@@ -150,7 +150,7 @@ describe('English texts', () => {
     ['Category_Listing_55', 'Fri,8th Aug 2023'],
     ['Category_Listing_58', 'Delivery Expeted By Mon 24th Aug'],
     ['Category_Listing_61', 'Tolan Brisk'],
-    ['Notification_date_2', '11m Nov'],
+    ['Notification_date_2', '11m'],
     ['Notification_date_3', '23 Nov, Mon'],
     ['Order_Date_Label_3', '12 oct 2023 at 5:17 PM'],
     ['Setting_Title_10', 'Select your Language'],
@@ -256,5 +256,25 @@ describe('translations', () => {
 
   test('Mobile_Number and Mobile_number differ in every table', () => {
     for (const [, table] of TABLES) expect(table.Mobile_Number).not.toBe(table.Mobile_number);
+  });
+
+  // A notification is stamped either with the minutes since it came ("09m") or with its day ("23 Nov, Mon").
+  test.each<[string, Record<string, string>, RegExp, RegExp]>([
+    ['en', en, /^\d\dm$/, /^\d\d [A-Z][a-z]{2}, [A-Z][a-z]{2}$/],
+    ['Fr', Fr, /^\d\d min$/, /^\d\d [a-zéû]{3,4}\.?, [a-z]{3}\.$/],
+    ['Spa', Spa, /^\d\d min$/, /^\d\d [a-z]{3}\., [a-zá]{3}\.$/],
+    ['ara', ara, /^\d\d د$/, /^\d\d [\u0600-\u06FF]+، [\u0600-\u06FF ]+$/],
+  ])('the %s notification stamps take one of the two forms, the same form and number as in English', (_code, table, minutes, day) => {
+    const stamps = range('Notification_date_', 1, 9).map((key) => ({
+      key,
+      form: minutes.test(table[key]) ? 'minutes' : day.test(table[key]) ? 'day' : table[key],
+      number: table[key].slice(0, 2),
+    }));
+    const english = range('Notification_date_', 1, 9).map((key) => ({
+      key,
+      form: /^\d\dm$/.test(en[key]) ? 'minutes' : 'day',
+      number: en[key].slice(0, 2),
+    }));
+    expect(stamps).toEqual(english);
   });
 });

@@ -118,7 +118,7 @@ export const en: Record<string, string> = {
   Notification_Paregraph_8: ' Good news: your Sylvan order has been delivered. We hope you love your new scent!',
   Notification_Paregraph_9: 'Book your seat for our oud masterclass next month and discover the secrets of Oriental perfumery. ',
   Notification_date_1: '09m',
-  Notification_date_2: '11m Nov',
+  Notification_date_2: '11m',
   Notification_date_3: '23 Nov, Mon',
   Notification_date_4: '56m',
   Notification_date_5: '22m',
