@@ -52,19 +52,34 @@ describe('saving', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('a burst of a hundred colour changes writes a handful of times and the last colour lands', async () => {
-    const storage = slowStorage(null, [30, 5, 60, 1]);
+  test('a burst of a hundred colour changes: the first is written at once, then at most one write per 250 ms, and the last lands', async () => {
+    const writes: { at: number; colour: string }[] = [];
+    const storage: TextStorage = {
+      getItem: async () => null,
+      setItem: async (_key, text) => {
+        writes.push({ at: Date.now(), colour: JSON.parse(text).colorrdata });
+      },
+    };
     const { store, restored, saver } = createAppStore(storage);
     await restored;
+    const startedAt = Date.now();
+    let lastChangeAt = startedAt;
     for (let i = 0; i < 100; i += 1) {
-      store.dispatch(color_picker_set_action(`#0000${(i % 100).toString().padStart(2, '0')}`));
+      lastChangeAt = Date.now();
+      store.dispatch(color_picker_set_action(`#0000${i.toString().padStart(2, '0')}`));
       await jest.advanceTimersByTimeAsync(16);
     }
     await jest.advanceTimersByTimeAsync(1000);
     await saver.idle();
-    expect(storage.writes.length).toBeGreaterThan(1);
-    expect(storage.writes.length).toBeLessThanOrEqual(8);
-    expect(storage.value()).toBe('{"colorrdata":"#000099","detailsStore":[]}');
+
+    expect(writes[0]).toEqual({ at: startedAt, colour: '#000000' });
+    const gaps = writes.slice(1).map((write, i) => write.at - writes[i].at);
+    expect(gaps.filter((gap) => gap < 250)).toEqual([]);
+    // The saver keeps up through the burst instead of waiting for it to end.
+    expect(writes.length).toBeGreaterThanOrEqual(Math.floor((lastChangeAt - startedAt) / 250));
+    const last = writes[writes.length - 1];
+    expect(last.colour).toBe('#000099');
+    expect(last.at - lastChangeAt).toBeLessThanOrEqual(250);
   });
 
   test('writes never land out of order, however slow each one is', async () => {
