@@ -25,7 +25,7 @@ function scrollNodeOf(view: ScrollView | null): HTMLElement | null {
  * Moves the row by a wheel turned over it: a mouse wheel only turns vertically, so a vertical turn scrolls the
  * row sideways while the row can still move that way; at either end the turn goes on to scroll the page.
  */
-function wheelSideways(node: HTMLElement, event: WheelEvent): void {
+export function wheelSideways(node: HTMLElement, event: WheelEvent): void {
   if (event.ctrlKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
   const unit = event.deltaMode === 1 ? LINE_PX : event.deltaMode === 2 ? node.clientWidth : 1;
   const max = node.scrollWidth - node.clientWidth;

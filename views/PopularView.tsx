@@ -36,7 +36,7 @@ export function PopularView({ item, onPress, heart = false, Wishilist = false }:
         <View style={styles.badge} pointerEvents="none">
           <Text style={styles.badgeText}>{t('Root_Title_20')}</Text>
         </View>
-        <CardHeart heart={heart} Wishilist={Wishilist} style={styles.cornerHeart} />
+        <CardHeart heart={heart} Wishilist={Wishilist} backed style={styles.cornerHeart} />
       </View>
       <View style={styles.offerBody}>
         <Text style={styles.cardTitle} numberOfLines={1}>

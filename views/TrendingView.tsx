@@ -51,7 +51,7 @@ export function TrendingView({ item, onPress, heart = false, Wishilist = false }
           />
         </View>
         <Button title={BUY} onPress={onPress} buttonStyle={styles.buyButton} buttonTextStyle={styles.buyText} />
-        <CardHeart heart={heart} Wishilist={Wishilist} style={styles.cornerHeart} />
+        <CardHeart heart={heart} Wishilist={Wishilist} style={styles.dealHeart} />
       </View>
     </View>
   );

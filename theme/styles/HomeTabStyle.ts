@@ -107,6 +107,7 @@ export const HomeTabStyle = (Colors: Palette) =>
     },
     badgeText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(10), color: Colors.white_text_color },
     cornerHeart: { position: 'absolute', top: SH(2), right: SW(2) },
+    dealHeart: { position: 'absolute', top: 0, right: 0 },
     offerBody: { paddingHorizontal: SW(9), paddingTop: SH(8), paddingBottom: SH(10) },
     cardTitle: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), lineHeight: SF(19), color: Colors.black_text_color },
     priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: SH(4), gap: SW(5) },

@@ -1,0 +1,136 @@
+// Home-tab figures of the built web app at a phone's size: how long the tab takes from its first drawing to
+// its pictures painted, and how evenly frames come while the page and the offer row are scrolled by the
+// wheel, with and without a four-times slower processor. Figures only; nothing here passes or fails.
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { serveDirectory } from '../scripts/serve.mjs';
+
+const DIST = process.argv[2] ?? 'dist';
+const VIEWPORT = { width: 390, height: 844 };
+const SCROLL_MS = 3000;
+const WHEEL_STEP = 60;
+const FRAME_MS = 1000 / 60;
+
+const quantile = (values, q) => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+};
+
+/** Frame intervals in ms and the frames they dropped (each interval longer than one frame drops the rest). */
+function frameFigures(stamps) {
+  const intervals = stamps.slice(1).map((stamp, i) => stamp - stamps[i]);
+  const dropped = intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
+  return { frames: intervals.length, p50: quantile(intervals, 0.5), p95: quantile(intervals, 0.95), dropped };
+}
+
+// Runs in the page before the app: notes when the home tab is first drawn and when all its pictures are painted.
+function watchHome() {
+  window.__home = { drawn: null, painted: null, pictures: 0 };
+  const picturesReady = (screen) => {
+    const pictures = Array.from(screen.querySelectorAll('img'));
+    if (pictures.length === 0) return null;
+    const loaded = pictures.every((img) => img.complete && img.naturalWidth > 0);
+    // react-native-web paints a picture as the background of a box beside the img once it has loaded.
+    const shown = pictures.every((img) => img.previousElementSibling && getComputedStyle(img.previousElementSibling).backgroundImage !== 'none');
+    return loaded && shown ? pictures : null;
+  };
+  const observer = new MutationObserver(() => {
+    const screen = document.querySelector('[data-testid="home-screen"]');
+    if (!screen || window.__home.drawn !== null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__home.drawn = performance.now();
+      const poll = () => {
+        const pictures = picturesReady(screen);
+        if (!pictures) return requestAnimationFrame(poll);
+        Promise.all(pictures.map((img) => img.decode().catch(() => undefined))).then(() =>
+          requestAnimationFrame(() => {
+            window.__home.pictures = pictures.length;
+            window.__home.painted = performance.now();
+          }),
+        );
+      };
+      poll();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Records frame times while `scroll` runs for its time. */
+async function framesWhile(page, scroll) {
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__framing = true;
+    const tick = (stamp) => {
+      window.__frames.push(stamp);
+      if (window.__framing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await scroll();
+  return frameFigures(await page.evaluate(() => ((window.__framing = false), window.__frames)));
+}
+
+/** Turns the wheel over a point for the scroll time, down until the end and back up again. */
+async function wheelFor(page, point, position) {
+  await page.mouse.move(point.x, point.y);
+  const end = Date.now() + SCROLL_MS;
+  let direction = 1;
+  while (Date.now() < end) {
+    const before = await position();
+    await page.mouse.wheel(0, direction * WHEEL_STEP);
+    if ((await position()) === before) direction = -direction;
+  }
+}
+
+async function run(browser, url, throttle) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(watchHome);
+  const cdp = await context.newCDPSession(page);
+  const button = (name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  await page.goto(url);
+  await button('Skip').click({ timeout: 15_000 });
+  for (const name of ['Login', 'Verify', 'Ok']) await button(name).click();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await button('Confirm Location').click();
+  await page.waitForFunction(() => window.__home.painted !== null, null, { timeout: 60_000 });
+  const { drawn, painted, pictures } = await page.evaluate(() => window.__home);
+  await page.waitForTimeout(300);
+
+  const column = page.getByTestId('home-scroll');
+  const offers = page.getByTestId('home-offers');
+  const columnBox = await column.boundingBox();
+  const pageFrames = await framesWhile(page, () =>
+    wheelFor(page, { x: columnBox.x + 30, y: columnBox.y + columnBox.height - 40 }, () => column.evaluate((n) => n.scrollTop)),
+  );
+  await column.evaluate((n) => (n.scrollTop = 0));
+  await page.waitForTimeout(200);
+  const offerBox = await offers.boundingBox();
+  const rowFrames = await framesWhile(page, () =>
+    wheelFor(page, { x: offerBox.x + offerBox.width / 2, y: offerBox.y + offerBox.height / 2 }, () => offers.evaluate((n) => n.scrollLeft)),
+  );
+  await context.close();
+  return { picturesMs: painted - drawn, pictures, pageFrames, rowFrames };
+}
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+const frames = (f) => `p50 ${ms(f.p50)}, p95 ${ms(f.p95)}, ${f.dropped} dropped of ${f.frames + f.dropped} (${f.frames} drawn)`;
+
+const { server, url } = await serveDirectory(DIST);
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
+try {
+  console.log(`home tab at ${VIEWPORT.width}x${VIEWPORT.height}`);
+  for (const throttle of [1, 4]) {
+    const figures = await run(browser, url, throttle);
+    console.log(`  ${throttle === 1 ? 'full speed' : `${throttle}x slower processor`}:`);
+    console.log(`    first drawing to ${figures.pictures} pictures painted: ${ms(figures.picturesMs)}`);
+    console.log(`    wheel over the page for ${SCROLL_MS / 1000} s:         ${frames(figures.pageFrames)}`);
+    console.log(`    wheel over the offer row for ${SCROLL_MS / 1000} s:    ${frames(figures.rowFrames)}`);
+  }
+  console.log(`  (frame target: p95 under ${FRAME_MS.toFixed(1)} ms at full speed)`);
+} finally {
+  await browser.close();
+  server.close();
+}
