@@ -20,3 +20,8 @@ export { CategoryTabView, type CategoryTabViewProps } from './CategoryTabView';
 export { CategoryTabListView } from './CategoryTabListView';
 export { SearchPopular } from './SearchPopular';
 export { SearchFilter } from './SearchFilter';
+export { ProfileAccountView, type ProfileAccountViewProps, type ProfileMenuRow } from './ProfileAccountView';
+export { SettingsRow, type SettingsRowProps } from './SettingsRow';
+export { FAQData, toggledId, type FAQDataProps, type FAQRow } from './FAQData';
+export { NotificationView, isNew, SHOWN_LINES, type NotificationRow, type NotificationViewProps } from './NotificationView';
+export { ChatDataView, type ChatDataViewProps, type ChatExchange } from './ChatDataView';

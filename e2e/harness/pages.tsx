@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { CategoryListingPage } from './CategoryListingPage';
+import { ChatPage } from './ChatPage';
 import { ControlsSheet } from './ControlsSheet';
 import { DialogControlsPage } from './DialogControlsSection';
 import { FormControlsPage } from './FormControlsSection';
@@ -12,5 +13,6 @@ export const HARNESS_PAGES: Record<string, ComponentType> = {
   '/form-controls': FormControlsPage,
   '/dialogs': DialogControlsPage,
   '/controls': ControlsSheet,
+  '/chat': ChatPage,
   '/category-listing': CategoryListingPage,
 };

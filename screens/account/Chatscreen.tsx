@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { Container, Input } from '@/controls';
+import { IconButton, useSheet } from '@/controls/kit';
+import { useLabel } from '@/i18n/labels';
+import { ChatStyles, usePalette } from '@/theme';
+import { ChatDataView, type ChatExchange } from '@/views';
+
+/** No table holds the day caption's key, so it reads "Ten_Oct" in every language. */
+const EXCHANGES: readonly ChatExchange[] = [
+  { id: 1, ChatSelf: 'ChatText_Let_Me', ChatTime: '03:16', DateText: 'Ten_Oct', DateText_Actually: 'Chattext_Actually_I_Have', ChatTime_User: '03:18' },
+  { id: 2, ChatSelf: 'Chat_Can_You_Just', ChatTime: '03:19', DateText: 'Ten_Oct', DateText_Actually: 'Chat_Multipal_Project', ChatTime_User: '03:19' },
+  { id: 3, ChatSelf: 'Chat_Excellent', ChatTime: '03:20', DateText: 'Ten_Oct', DateText_Actually: 'Chat_Multipal_Project', ChatTime_User: '03:19' },
+  { id: 4, ChatSelf: 'Chat_Excellent', ChatTime: '03:20', DateText: 'Ten_Oct', DateText_Actually: 'Chat_Last_Paregraph', ChatTime_User: '03:20' },
+];
+
+/** Longest reply the field takes. */
+const REPLY_LIMIT = 1000;
+
+/** A fixed chat with an adviser. Nothing arrives and nothing is sent: send leaves the reply in its field. */
+export function Chatscreen() {
+  const label = useLabel();
+  const Colors = usePalette();
+  const styles = useSheet(ChatStyles);
+  const [reply, setReply] = useState('');
+  return (
+    <Container>
+      <View style={styles.root} testID="chat-screen">
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={EXCHANGES}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <ChatDataView item={item} />}
+          keyboardShouldPersistTaps="handled"
+        />
+        <View style={styles.bar}>
+          <View style={styles.field}>
+            <Input placeholder="Write_A_Reply" value={reply} onChangeText={setReply} maxLength={REPLY_LIMIT} inputContainerStyle={styles.fieldFrame} />
+          </View>
+          <View style={styles.barIcons}>
+            <IconButton label={label('emoji')} icon="FontAwesome5" name="grin" size={20} color={Colors.theme_background} testID="chat-emoji" />
+            <IconButton label={label('send')} icon="Ionicons" name="send" size={20} color={Colors.theme_background} testID="chat-send" />
+          </View>
+        </View>
+      </View>
+    </Container>
+  );
+}

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+import { Button, ConfirmationAlert, Input } from '@/controls';
+import { useConfirmation, useSheet } from '@/controls/kit';
+import { go } from '@/navigation/routing';
+import { HelpScreenStyles } from '@/theme';
+
+/** Longest message the help form takes. */
+const MESSAGE_LIMIT = 1000;
+
+/** The help form. Send Mail reads nothing and sends nothing; the typed message stays in the field. */
+export function HelpScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const styles = useSheet(HelpScreenStyles);
+  const [message, setMessage] = useState('');
+  const confirmation = useConfirmation();
+
+  return (
+    <View style={styles.root} testID="help-screen">
+      <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.helpCard}>
+          <View>
+            <Input
+              placeholder="Type_Your_Message"
+              value={message}
+              onChangeText={setMessage}
+              maxLength={MESSAGE_LIMIT}
+              inputContainerStyle={styles.messageFrame}
+            />
+            <Text style={styles.paragraph}>{t('Help_paregraph')}</Text>
+          </View>
+          <View style={styles.cardButton}>
+            <Button title="Help_sand_mail" onPress={() => confirmation.show(t('Help_sand_mail_Successful'), () => go(navigation, 'HOME_TAB'))} />
+          </View>
+        </View>
+      </ScrollView>
+      <ConfirmationAlert {...confirmation.alert} iconVisible buttonminview={styles.singleButton} />
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+import { Button, ConfirmationAlert, Input, Lottie, RatingScreen } from '@/controls';
+import { useConfirmation, useSheet } from '@/controls/kit';
+import { go } from '@/navigation/routing';
+import { Images } from '@/src/image';
+import { Colors, HelpScreenStyles, SW } from '@/theme';
+
+/** Longest comment the review form takes. */
+const COMMENT_LIMIT = 1000;
+
+/** The review form. The stars and the comment are shown but not read; Submit always reports success. */
+export function ReviewsScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const styles = useSheet(HelpScreenStyles);
+  const [comment, setComment] = useState('');
+  const confirmation = useConfirmation();
+
+  return (
+    <View style={styles.root} testID="reviews-screen">
+      <ScrollView style={styles.root} contentContainerStyle={styles.reviewContent} keyboardShouldPersistTaps="handled">
+        <View style={styles.circle}>
+          <Lottie source={Images.Reviewsimage_screen} Lottiewidthstyle={styles.circleAnimation} />
+        </View>
+        <View style={styles.reviewCard}>
+          <Text style={styles.prompt} accessibilityRole="header">
+            {t('Please_OnDemand_Service')}
+          </Text>
+          <RatingScreen
+            type="custom"
+            ratingColor={Colors.amber_color}
+            ratingBackgroundColor={Colors.chinese_silver}
+            tintColor={Colors.white_text_color}
+            ratingCount={5}
+            startingValue={5}
+            isDisabled={false}
+            imageSize={SW(30)}
+            style={styles.stars}
+          />
+          <Text style={styles.reviewLine}>{t('Please_OnDemand_Two')}</Text>
+          <Input
+            placeholder="Reviews_Enter_Your_Commenet"
+            value={comment}
+            onChangeText={setComment}
+            maxLength={COMMENT_LIMIT}
+            containerStyle={styles.commentBox}
+            inputContainerStyle={styles.commentFrame}
+            inputStyle={styles.tallText}
+            inputprops={{ multiline: true }}
+          />
+          <View style={styles.submitButton}>
+            <Button title="Reviews_Submit" onPress={() => confirmation.show(t('Reviews_Submit_Successful'), () => go(navigation, 'HOME_TAB'))} />
+          </View>
+        </View>
+      </ScrollView>
+      <ConfirmationAlert {...confirmation.alert} iconVisible buttonminview={styles.singleButton} />
+    </View>
+  );
+}

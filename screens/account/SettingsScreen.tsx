@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+import { Switchs, VectorIcon } from '@/controls';
+import { Touchable, useSheet } from '@/controls/kit';
+import { LanguageStyles, SettingStyle, SF, usePalette, type Palette } from '@/theme';
+import { ModalLanguage, SettingsRow } from '@/views';
+
+interface SwitchRecord {
+  Blutooth: boolean;
+  Notification: boolean;
+  CloudBackup: boolean;
+  DarkMode: boolean;
+}
+
+/** How the switches stand each time the page is built. */
+const INITIAL_SWITCHES: SwitchRecord = { Blutooth: false, Notification: true, CloudBackup: false, DarkMode: false };
+
+type Disc = keyof Pick<Palette, 'Settings_Colors_1' | 'Settings_Colors_2' | 'Settings_Colors_3' | 'black_text_color'>;
+
+interface SettingLine {
+  id: number;
+  icon: string;
+  glyph: string;
+  disc: Disc;
+  title: string;
+  /** Translation key of the grey line; the dark-mode line has no entry in any table and reads in English. */
+  subtitle: string;
+}
+
+interface SwitchLine extends SettingLine {
+  field: keyof SwitchRecord;
+}
+
+const SWITCH_LINES: readonly SwitchLine[] = [
+  { id: 1, icon: 'Feather', glyph: 'bluetooth', disc: 'Settings_Colors_1', title: 'Setting_Title_1', subtitle: 'Setting_Title_2', field: 'Blutooth' },
+  { id: 2, icon: 'Ionicons', glyph: 'notifications', disc: 'Settings_Colors_2', title: 'Setting_Title_3', subtitle: 'Setting_Title_4', field: 'Notification' },
+  // The Ant Design font the app ships names its cloud download glyph "cloud-download"; older editions called it "clouddownloado".
+  { id: 3, icon: 'AntDesign', glyph: 'cloud-download', disc: 'Settings_Colors_3', title: 'Setting_Title_5', subtitle: 'Setting_Title_6', field: 'CloudBackup' },
+  { id: 4, icon: 'MaterialIcons', glyph: 'dark-mode', disc: 'black_text_color', title: 'Setting_Title_7', subtitle: 'Floting toolbar for streaming videos', field: 'DarkMode' },
+];
+
+/** The rows of the second card; the language row carries the select box in place of its grey line. */
+const PLAIN_LINES: readonly SettingLine[] = [
+  { id: 5, icon: 'Entypo', glyph: 'key', disc: 'Settings_Colors_1', title: 'Setting_Title_8', subtitle: 'Setting_Title_9' },
+  { id: 6, icon: 'Entypo', glyph: 'language', disc: 'Settings_Colors_2', title: 'Setting_Title_10', subtitle: '' },
+  { id: 7, icon: 'Entypo', glyph: 'lock-open', disc: 'Settings_Colors_3', title: 'Setting_Title_11', subtitle: 'Setting_Title_12' },
+  { id: 8, icon: 'AntDesign', glyph: 'info', disc: 'black_text_color', title: 'Setting_Title_13', subtitle: 'Setting_Title_14' },
+];
+
+const LANGUAGE_ROW = 6;
+
+/**
+ * The settings page. The switches only change their own look: nothing here is stored or handed to the phone.
+ * Only the language box acts, through the language dialog.
+ */
+export function SettingsScreen() {
+  const { t } = useTranslation();
+  const Colors = usePalette();
+  const styles = useSheet(SettingStyle);
+  const [switches, setSwitches] = useState<SwitchRecord>(INITIAL_SWITCHES);
+  const [modalVisible, setModalVisible] = useState(false);
+  // The box names the chosen row in English, whatever language is current; the page starts on English.
+  const [languageLabel, setLanguageLabel] = useState('English');
+
+  const flip = (field: keyof SwitchRecord) => (value: boolean) => setSwitches((current) => ({ ...current, [field]: value }));
+  // Every close request of the dialog closes it, whatever it hands over; two requests of one tap close it once.
+  const toggleDialog = () => setModalVisible(!modalVisible);
+
+  const languageBox = (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('Setting_Title_10')}: ${languageLabel}`}
+      onPress={() => setModalVisible(true)}
+      style={[styles.languageBox, { borderColor: Colors.theme_background }]}
+      testID="settings-language-select"
+    >
+      {/* A sheet fixed when the app loads: the label keeps the default pink whatever colour is chosen. */}
+      <Text style={LanguageStyles.SelectTextSettings} testID="settings-language-label">
+        {languageLabel}
+      </Text>
+      <VectorIcon icon="Feather" name="chevron-down" size={SF(20)} color={Colors.black_text_color} />
+    </Touchable>
+  );
+
+  return (
+    <View style={styles.root} testID="settings-screen">
+      <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          {SWITCH_LINES.map((line, index) => (
+            <SettingsRow
+              key={line.id}
+              icon={line.icon}
+              glyph={line.glyph}
+              disc={Colors[line.disc]}
+              title={line.title}
+              subtitle={line.subtitle}
+              last={index === SWITCH_LINES.length - 1}
+              right={<Switchs value={switches[line.field]} onValueChange={flip(line.field)} accessibilityLabel={t(line.title)} />}
+            />
+          ))}
+        </View>
+        <View style={styles.card}>
+          {PLAIN_LINES.map((line, index) => (
+            <SettingsRow
+              key={line.id}
+              icon={line.icon}
+              glyph={line.glyph}
+              disc={Colors[line.disc]}
+              title={line.title}
+              subtitle={line.subtitle}
+              below={line.id === LANGUAGE_ROW ? languageBox : undefined}
+              last={index === PLAIN_LINES.length - 1}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <ModalLanguage modalVisible={modalVisible} setModalVisible={toggleDialog} close={toggleDialog} changeLang={setLanguageLabel} />
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Text, View } from 'react-native';
+import { VectorIcon } from '@/controls';
+import { useSheet } from '@/controls/kit';
+import { Images } from '@/src/image';
+import { ChatStyles, SF, usePalette } from '@/theme';
+
+/** One exchange of the chat: the shopper's message, its day caption and the adviser's reply. */
+export interface ChatExchange {
+  /** The list key. */
+  id: number;
+  /** Translation key of the shopper's message. */
+  ChatSelf: string;
+  /** Time of the shopper's message, shown as it is. */
+  ChatTime: string;
+  /** Translation key of the day caption under the message. */
+  DateText: string;
+  /** Translation key of the adviser's reply. */
+  DateText_Actually: string;
+  /** Time of the reply, shown as it is. */
+  ChatTime_User: string;
+}
+
+export interface ChatDataViewProps {
+  /** The exchange drawn. */
+  item: ChatExchange;
+}
+
+/** An exchange of the chat: the shopper's white bubble at the right, the day, the adviser's bubble at the left. */
+export function ChatDataView({ item }: ChatDataViewProps) {
+  const { t } = useTranslation();
+  const Colors = usePalette();
+  const styles = useSheet(ChatStyles);
+  return (
+    <View style={styles.exchange} testID={`chat-exchange-${item.id}`}>
+      <View style={styles.selfBubble}>
+        <Text style={styles.selfText}>{t(item.ChatSelf)}</Text>
+        <Text style={styles.selfTime} testID={`chat-self-time-${item.id}`}>
+          {item.ChatTime}
+        </Text>
+      </View>
+      <Text style={styles.day}>{t(item.DateText)}</Text>
+      <View style={styles.replyRow}>
+        <Image source={Images.Chat_image_five} style={styles.avatar} accessibilityIgnoresInvertColors />
+        <View style={styles.replyBubble}>
+          <Text style={styles.replyText}>{t(item.DateText_Actually)}</Text>
+          <View style={styles.replyTimeRow}>
+            <Text style={styles.replyTime}>{item.ChatTime_User}</Text>
+            <View style={styles.ticks} aria-hidden>
+              <VectorIcon icon="AntDesign" name="check" size={SF(13)} color={Colors.white_text_color} />
+              <VectorIcon icon="AntDesign" name="check" size={SF(13)} color={Colors.white_text_color} style={styles.secondTick} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { VectorIcon } from '@/controls';
+import { useSheet } from '@/controls/kit';
+import { SettingStyle, SF, usePalette } from '@/theme';
+
+export interface SettingsRowProps {
+  /** Icon family and glyph of the round badge. */
+  icon: string;
+  glyph: string;
+  /** Colour of the badge's disc. */
+  disc: string;
+  /** Translation key of the title. */
+  title: string;
+  /** Translation key (or fixed text) of the grey line under the title; none when absent. */
+  subtitle?: string;
+  /** Drawn under the title instead of a subtitle (the language box). */
+  below?: ReactNode;
+  /** Drawn at the right end of the row (a switch). */
+  right?: ReactNode;
+  /** Whether the row closes its card, without the rule under it. */
+  last?: boolean;
+}
+
+/** A row of the settings page: a white glyph on a coloured disc, a title with its grey line, and what sits beside it. */
+export function SettingsRow({ icon, glyph, disc, title, subtitle, below, right, last = false }: SettingsRowProps) {
+  const { t } = useTranslation();
+  const Colors = usePalette();
+  const styles = useSheet(SettingStyle);
+  return (
+    <View style={[styles.row, last && styles.rowLast]}>
+      <View style={[styles.badge, { backgroundColor: disc }]} aria-hidden>
+        <VectorIcon icon={icon} name={glyph} size={SF(20)} color={Colors.white_text_color} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{t(title)}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{t(subtitle)}</Text> : null}
+        {below}
+      </View>
+      {right ? <View testID="settings-row-control">{right}</View> : null}
+    </View>
+  );
+}
