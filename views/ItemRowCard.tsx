@@ -4,6 +4,7 @@ import { IconButton, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { CartStyle, Colors } from '@/theme';
 import { amountText } from './cartArithmetic';
+import { useLeftToRight } from './leftToRight';
 import type { ItemRow } from './types';
 
 export interface ItemRowCardProps {
@@ -24,6 +25,7 @@ export function ItemRowCard({ item, onIncrease, onDecrease, onRemove, blurbLines
   const { t } = useTranslation();
   const label = useLabel();
   const styles = useSheet(CartStyle);
+  const ltr = useLeftToRight();
   const name = t(item.text);
   return (
     <View style={styles.row} testID={`item-row-${item.id}`}>
@@ -51,7 +53,7 @@ export function ItemRowCard({ item, onIncrease, onDecrease, onRemove, blurbLines
         </Text>
         <View style={styles.amountLine}>
           <Text style={styles.amount} testID={`amount-${item.id}`}>
-            {amountText(item.totalPrice)}
+            {ltr(amountText(item.totalPrice))}
           </Text>
           <View style={styles.stepper}>
             <IconButton

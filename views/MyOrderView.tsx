@@ -3,7 +3,7 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { VectorIcon } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import { MyOrderStyle, SF, usePalette } from '@/theme';
-import { figuresLeftToRight } from './leftToRight';
+import { figuresLeftToRight, useLeftToRight } from './leftToRight';
 import { orderStatusMark } from './orderStatusMark';
 
 /** One past order of the order list; every text but the price is a translation key. */
@@ -42,6 +42,7 @@ export function MyOrderView({ item, index, onPress }: MyOrderViewProps) {
   const { t } = useTranslation();
   const Colors = usePalette();
   const styles = useSheet(MyOrderStyle);
+  const ltr = useLeftToRight();
   const mark = orderStatusMark(index);
   const markColour = mark === 'done' ? Colors.green_color : Colors.red;
   return (
@@ -60,7 +61,7 @@ export function MyOrderView({ item, index, onPress }: MyOrderViewProps) {
           <Text style={styles.caption}>{t(item.orderontext)}</Text>
           <Text style={styles.date}>{figuresLeftToRight(t(item.timetextset))}</Text>
         </View>
-        <Text style={styles.price}>{t(item.price)}</Text>
+        <Text style={styles.price}>{ltr(t(item.price))}</Text>
       </View>
       <View style={styles.bottomRow}>
         {mark === 'none' ? (

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 // Unicode isolates: the text between them keeps its own left-to-right order inside a right-to-left line.
 const LRI = '\u2066';
 const PDI = '\u2069';
@@ -5,8 +7,8 @@ const PDI = '\u2069';
 /** Letters of the right-to-left scripts (Arabic, Hebrew and their presentation forms). */
 const RIGHT_TO_LEFT = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
 
-/** An amount or number inside a sentence: "$456", "$ 456", "#345456", "345645", "10:34". */
-const FIGURE = /(?:[$#]\s?)?\d[\d.,:/]*/g;
+/** An amount or number inside a sentence: "$456", "$ 456", "#345456", "10:34", "+1 555 014 7729". */
+const FIGURE = /(?:[$#+]\s?)?\d[\d.,:/]*(?: \d[\d.,:/]*)*/g;
 
 /** A fixed amount, date or number ("$ 456", "19 oct 2023 , 10:34 PM") that reads left to right in every language. */
 export function leftToRight(text: string): string {
@@ -20,3 +22,18 @@ export function leftToRight(text: string): string {
 export function figuresLeftToRight(text: string): string {
   return RIGHT_TO_LEFT.test(text) ? text.replace(FIGURE, leftToRight) : text;
 }
+
+/** Languages whose lines run right to left. */
+const RIGHT_TO_LEFT_LANGUAGES: readonly string[] = ['ara'];
+
+/**
+ * Wraps fixed amounts, dates and numbers for the language shown now: in a right-to-left language a lone
+ * "$ 416" would otherwise read "416 $"; in the others the text stays exactly as written.
+ */
+export function useLeftToRight(): (text: string) => string {
+  const { i18n } = useTranslation();
+  const rightToLeft = RIGHT_TO_LEFT_LANGUAGES.includes(i18n.language);
+  return rightToLeft ? leftToRight : keepAsWritten;
+}
+
+const keepAsWritten = (text: string) => text;

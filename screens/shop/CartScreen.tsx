@@ -8,6 +8,7 @@ import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { CartStyle, SF, usePalette } from '@/theme';
 import { CartDataView, type ItemRow } from '@/views';
+import { figuresLeftToRight, useLeftToRight } from '@/views/leftToRight';
 import { amountText, buyTitle, calculateTotal, handleDecrease, handleIncrease, removeRow } from '@/views/cartArithmetic';
 
 /** The cart's perfumes as every visit starts them; the line amounts are the shop's own, not quantity times step. */
@@ -25,6 +26,7 @@ export function CartScreen() {
   const styles = useSheet(CartStyle);
   const [rows, setRows] = useState<ItemRow[]>(() => [...CART_ROWS]);
   const confirmation = useConfirmation();
+  const ltr = useLeftToRight();
   const sum = calculateTotal(rows);
 
   const stayInCart = () => go(navigation, 'CART_SCREEN');
@@ -55,7 +57,7 @@ export function CartScreen() {
             <View style={styles.summaryLine}>
               <Text style={styles.summaryLabel}>{t('Detailes_Title_44')}</Text>
               <Text style={styles.summaryAmount} testID="cart-sum">
-                {amountText(sum)}
+                {ltr(amountText(sum))}
               </Text>
             </View>
           </View>
@@ -78,7 +80,7 @@ export function CartScreen() {
         </ScrollView>
         <View style={styles.buyBar}>
           <Button
-            title={buyTitle(t('Detailes_Title_47'), sum)}
+            title={figuresLeftToRight(buyTitle(t('Detailes_Title_47'), sum))}
             onPress={() => go(navigation, 'CHECKOUT_TAB')}
             buttonStyle={styles.buyButton}
             buttonTextStyle={styles.buyText}

@@ -9,6 +9,7 @@ import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { CheckOutStyle, Colors } from '@/theme';
 import { CheckOutView, type ItemRow } from '@/views';
+import { useLeftToRight } from '@/views/leftToRight';
 import { amountText, calculateTotal, checkoutTotalText, DELIVERY_TEXT, handleDecrease, handleIncrease } from '@/views/cartArithmetic';
 
 /** The checkout page's own perfumes, apart from the cart's: every step is $ 8. */
@@ -34,9 +35,10 @@ export function CheckOutScreen() {
   const styles = useSheet(CheckOutStyle);
   const [rows, setRows] = useState<ItemRow[]>(() => [...CHECKOUT_ROWS]);
   const subtotal = calculateTotal(rows);
+  const ltr = useLeftToRight();
   const prices: readonly PriceLine[] = [
-    { label: 'WishiList_Titles_32', amount: amountText(subtotal), testID: 'checkout-subtotal' },
-    { label: 'WishiList_Titles_33', amount: DELIVERY_TEXT, testID: 'checkout-delivery' },
+    { label: 'WishiList_Titles_32', amount: ltr(amountText(subtotal)), testID: 'checkout-subtotal' },
+    { label: 'WishiList_Titles_33', amount: ltr(DELIVERY_TEXT), testID: 'checkout-delivery' },
   ];
 
   return (
@@ -83,7 +85,7 @@ export function CheckOutScreen() {
             <View style={[styles.priceLine, styles.totalLine]}>
               <Text style={[styles.priceLabel, styles.totalText]}>{t('WishiList_Titles_34')}</Text>
               <Text style={[styles.priceAmount, styles.totalText]} testID="checkout-total">
-                {checkoutTotalText(subtotal)}
+                {ltr(checkoutTotalText(subtotal))}
               </Text>
             </View>
           </View>

@@ -6,7 +6,7 @@ import { useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { PaymentsStyle } from '@/theme';
-import { figuresLeftToRight, leftToRight } from '@/views/leftToRight';
+import { figuresLeftToRight, useLeftToRight } from '@/views/leftToRight';
 
 /** What every payment shows; nothing was charged, so the amount and the date never change. */
 const PAID_AMOUNT = '$ 456';
@@ -17,6 +17,7 @@ export function PaymentSuccessFully() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const styles = useSheet(PaymentsStyle);
+  const ltr = useLeftToRight();
   return (
     <View style={styles.root} testID="payment-success-screen">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.successContent}>
@@ -25,7 +26,7 @@ export function PaymentSuccessFully() {
             <Lottie source={Images.Payments_Successful} Lottiewidthstyle={styles.successAnimation} />
           </View>
           <Text style={styles.successAmount} testID="paid-amount">
-            {leftToRight(PAID_AMOUNT)}
+            {ltr(PAID_AMOUNT)}
           </Text>
           <Text style={styles.successTitle} accessibilityRole="header">
             {t('Payment_Title_49')}
@@ -36,7 +37,7 @@ export function PaymentSuccessFully() {
               {figuresLeftToRight(t('Root_Title_14'))}
             </Text>
             <Text style={styles.successDetail} testID="paid-at">
-              {leftToRight(PAID_AT)}
+              {ltr(PAID_AT)}
             </Text>
           </View>
           <Button title="Root_Title_15" onPress={() => go(navigation, 'ORDER_SUCCESSFULLY')} buttonStyle={styles.successButton} />

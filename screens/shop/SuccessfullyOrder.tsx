@@ -6,7 +6,7 @@ import { useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { MyOrderStyle } from '@/theme';
-import { leftToRight } from '@/views/leftToRight';
+import { useLeftToRight } from '@/views/leftToRight';
 
 /** The order number every order shows; nothing is ordered for real. */
 const ORDER_NUMBER = '#345456';
@@ -16,6 +16,7 @@ export function SuccessfullyOrder() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const styles = useSheet(MyOrderStyle);
+  const ltr = useLeftToRight();
   return (
     <View style={styles.root} testID="order-success-screen">
       <Container>
@@ -27,7 +28,7 @@ export function SuccessfullyOrder() {
             </Text>
             <Text style={styles.orderNumber}>
               {t('Wishilist_Title_18')}
-              <Text style={styles.orderNumberValue}>{leftToRight(ORDER_NUMBER)}</Text>
+              <Text style={styles.orderNumberValue}>{ltr(ORDER_NUMBER)}</Text>
             </Text>
             <View style={styles.successButtons}>
               <Button title="Wishilist_Title_19" onPress={() => go(navigation, 'TRACK_ORDER_SCREEN')} buttonStyle={styles.successButton} />

@@ -4,7 +4,7 @@ import { Container } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { Images } from '@/src/image';
 import { TrackOrderStyle } from '@/theme';
-import { figuresLeftToRight, leftToRight } from '@/views/leftToRight';
+import { figuresLeftToRight, useLeftToRight } from '@/views/leftToRight';
 
 interface TrackStep {
   /** Translation key of the step's name. */
@@ -32,6 +32,7 @@ const ORDER_ID = '#ty34234';
 export function TrackOrderScreen() {
   const { t } = useTranslation();
   const styles = useSheet(TrackOrderStyle);
+  const ltr = useLeftToRight();
   return (
     <View style={styles.root} testID="track-order-screen">
       <Container>
@@ -43,7 +44,7 @@ export function TrackOrderScreen() {
             </View>
             <View style={styles.timeColumnEnd}>
               <Text style={styles.idLabel}>{t('Category_Listing_49')}</Text>
-              <Text style={styles.idValue}>{leftToRight(ORDER_ID)}</Text>
+              <Text style={styles.idValue}>{ltr(ORDER_ID)}</Text>
             </View>
           </View>
           <View style={styles.productCard}>

@@ -14,6 +14,7 @@ export const CartStyle = (Colors: Palette) =>
       borderTopLeftRadius: SH(18),
       borderTopRightRadius: SH(18),
       paddingHorizontal: SW(14),
+      paddingTop: SH(6),
       paddingBottom: SH(8),
       minHeight: SH(24),
     },
