@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
 import { Input } from './Input';
+import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
@@ -90,7 +91,7 @@ export function DropDown<T extends object>({
         <View style={$list}>
           {searchPlaceholder !== undefined ? (
             <View style={$filter}>
-              <Input placeholder={searchPlaceholder} value={filter} onChangeText={setFilter} autoFocus />
+              <Input placeholder={searchPlaceholder} value={filter} onChangeText={setFilter} maxLength={FIELD_LIMITS.search} autoFocus />
             </View>
           ) : null}
           <ScrollView style={{ maxHeight }} keyboardShouldPersistTaps="handled" nestedScrollEnabled>

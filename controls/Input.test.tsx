@@ -84,3 +84,37 @@ describe('Input field', () => {
     expect(screen.getByText('Please enter a number')).toBeTruthy();
   });
 });
+
+describe('Input length limit', () => {
+  const PASTE = 'x'.repeat(100_000);
+
+  /** A host that keeps whatever the field hands it. */
+  function Host(props: InputProps) {
+    const [value, setValue] = useState('');
+    return <Input placeholder="Mobile_Number" {...props} value={value} onChangeText={setValue} />;
+  }
+
+  test.each([
+    { case: 'an e-mail field', props: { inputType: 'email-address' }, limit: 254 },
+    { case: 'a phone field', props: { inputType: 'phone-pad' }, limit: 20 },
+    { case: 'a number field', props: { inputType: 'numeric' }, limit: 20 },
+    { case: 'a plain text field', props: {}, limit: 100 },
+    { case: 'a field of several lines', props: { numberOfLines: 4 }, limit: 1000 },
+    { case: 'a multi-line field set through the further settings', props: { inputprops: { multiline: true } }, limit: 1000 },
+    { case: 'a host limit', props: { inputType: 'numeric', maxLength: 10 }, limit: 10 },
+    { case: 'a limit in the further settings', props: { maxLength: 10, inputprops: { maxLength: 4 } }, limit: 4 },
+  ] as { case: string; props: InputProps; limit: number }[])('$case takes at most $limit characters, a paste included', ({ props, limit }) => {
+    render(<Host {...props} />);
+    const field = screen.getByPlaceholderText('Enter your Mobile No');
+    expect(field.props.maxLength).toBe(limit);
+    // Where the platform does not cut the paste itself, the host still gets no more than the limit.
+    fireEvent.changeText(field, PASTE);
+    expect(screen.getByPlaceholderText('Enter your Mobile No').props.value).toBe(PASTE.slice(0, limit));
+  });
+
+  test('a text within the limit reaches the host whole', () => {
+    render(<Host inputType="email-address" />);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your Mobile No'), 'ada@olfara.example');
+    expect(screen.getByPlaceholderText('Enter your Mobile No').props.value).toBe('ada@olfara.example');
+  });
+});

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
+import { clip, defaultFieldLimit } from './kit/fieldLimits';
 import { cursorLook, pressLook } from './kit/interaction';
 
 export interface InputProps {
@@ -32,7 +33,7 @@ export interface InputProps {
   onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
   /** Kind of on-screen keyboard, for example "numeric"; the text keyboard when absent. */
   inputType?: KeyboardTypeOptions;
-  /** Most characters the field accepts; further typing is ignored. */
+  /** Most characters the field accepts; further typing is ignored and a longer paste is cut. By keyboard kind when absent. */
   maxLength?: number;
   /** Hides the typed characters. */
   secureTextEntry?: boolean;
@@ -97,6 +98,10 @@ export function Input({
   const [focused, setFocused] = useState(false);
   const label = title ? fieldLabel(t(title), required) : '';
   const cursor = cursorLook(palette.theme_background);
+  const limit =
+    inputprops?.maxLength ??
+    maxLength ??
+    defaultFieldLimit(inputprops?.keyboardType ?? inputType, Boolean(inputprops?.multiline) || (numberOfLines ?? 1) > 1);
   return (
     <View style={[$container, containerStyle, $noBottomMargin]}>
       {label ? <Text style={[$label, titleStyle, $labelWeight]}>{label}</Text> : null}
@@ -104,7 +109,8 @@ export function Input({
         {leftIcon ? <View style={$leftIcon}>{leftIcon}</View> : null}
         <TextInput
           value={value}
-          onChangeText={onChangeText}
+          // The field's own limit stops typing and cuts a paste; the host is never handed more even where it does not.
+          onChangeText={(text) => onChangeText(clip(text, limit))}
           onFocus={() => {
             setFocused(true);
             onFocus();
@@ -116,7 +122,7 @@ export function Input({
           placeholder={placeholder ? t(placeholder) : ''}
           placeholderTextColor={Colors.gray_text_color}
           keyboardType={inputType}
-          maxLength={maxLength}
+          maxLength={limit}
           secureTextEntry={secureTextEntry}
           autoFocus={autoFocus}
           numberOfLines={numberOfLines}

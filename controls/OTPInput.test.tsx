@@ -52,6 +52,10 @@ describe('OTPInput', () => {
     fireEvent.changeText(field, '56 78 90');
     expect(boxes()).toEqual(['5', '6', '7', '8']);
     expect(screen.getByLabelText('One-time code').props.value).toBe('5678');
+    // A long paste is cut by the field before its digits are picked; the boxes still show the first four.
+    expect(field.props.maxLength).toBeGreaterThanOrEqual('56 78'.length);
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '7'.repeat(100_000));
+    expect(boxes()).toEqual(['7', '7', '7', '7']);
   });
 
   test.each([

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/labels';
 import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
+import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
 
 export interface OTPInputProps {
@@ -78,6 +79,7 @@ export function OTPInput({
         autoFocus={autoFocusOnLoad}
         keyboardType="number-pad"
         inputMode="numeric"
+        maxLength={FIELD_LIMITS.code}
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         caretHidden

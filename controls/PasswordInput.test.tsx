@@ -51,4 +51,13 @@ describe('PasswordInput', () => {
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
     expect(screen.getByPlaceholderText('Password').props.autoCorrect).toBe(false);
   });
+
+  test('a pass phrase of up to 128 characters fits; a long paste is cut there', async () => {
+    render(<Host />);
+    await act(async () => undefined);
+    const field = screen.getByLabelText('Password');
+    expect(field.props.maxLength).toBe(128);
+    fireEvent.changeText(field, 'k'.repeat(100_000));
+    expect(screen.getByLabelText('Password').props.value).toBe('k'.repeat(128));
+  });
 });

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react
 import { useLabel } from '@/i18n/labels';
 import { Colors, SF, SW } from '@/theme';
 import { Input } from './Input';
+import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
@@ -20,6 +21,8 @@ export interface PasswordInputProps {
   name?: string;
   /** Called when the eye icon is tapped; the host inverts `secureTextEntry`. */
   onPress?: () => void;
+  /** Most characters the field accepts; long enough for a pass phrase. */
+  maxLength?: number;
   /** Merged over the outer box. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Merged over the field's frame. */
@@ -39,6 +42,7 @@ export function PasswordInput({
   secureTextEntry = false,
   name = '',
   onPress = () => undefined,
+  maxLength = FIELD_LIMITS.password,
   containerStyle,
   inputContainerStyle,
   inputStyle,
@@ -52,6 +56,7 @@ export function PasswordInput({
       value={value}
       onChangeText={onChangeText}
       secureTextEntry={secureTextEntry}
+      maxLength={maxLength}
       inputprops={$noCorrection}
       containerStyle={containerStyle}
       inputContainerStyle={[$frame, inputContainerStyle]}

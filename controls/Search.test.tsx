@@ -48,4 +48,17 @@ describe('Search', () => {
     await render(<Host onDraw={() => undefined} />);
     expect(screen.getByPlaceholderText('Search').props.value).toBe('');
   });
+
+  test.each([
+    { case: 'a search box', limit: undefined, kept: 100 },
+    { case: 'a promo code box', limit: 30, kept: 30 },
+  ])('$case keeps $kept characters of a long paste', async ({ limit, kept }) => {
+    await render(
+      <NavigationContainer theme={makeNavigationTheme()}>
+        <Search placeholder="Search_Text" maxLength={limit} />
+      </NavigationContainer>,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'q'.repeat(100_000));
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('q'.repeat(kept));
+  });
 });

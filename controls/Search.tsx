@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, SF, SH, SW } from '@/theme';
 import { Input } from './Input';
+import { FIELD_LIMITS } from './kit/fieldLimits';
 import { VectorIcon } from './VectorIcon';
 
 export interface SearchProps {
@@ -9,10 +10,12 @@ export interface SearchProps {
   placeholder?: string;
   /** Icon at the left; a black magnifier when absent. */
   leftIcon?: ReactNode;
+  /** Most characters the box accepts; a promo code box passes a shorter one. */
+  maxLength?: number;
 }
 
 /** A search box that keeps what the shopper typed to itself; nothing is searched or filtered. */
-export function Search({ placeholder = '', leftIcon }: SearchProps) {
+export function Search({ placeholder = '', leftIcon, maxLength = FIELD_LIMITS.search }: SearchProps) {
   const [text, setText] = useState('');
   return (
     <View style={$box}>
@@ -20,6 +23,7 @@ export function Search({ placeholder = '', leftIcon }: SearchProps) {
         placeholder={placeholder}
         value={text}
         onChangeText={setText}
+        maxLength={maxLength}
         leftIcon={leftIcon ?? <VectorIcon icon="AntDesign" name="search" size={SF(20)} color={Colors.black_text_color} />}
         inputContainerStyle={$frame}
         inputStyle={$text}

@@ -6,3 +6,4 @@ export { Touchable, type TouchableProps } from './Touchable';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { Link, type LinkProps } from './Link';
 export { useConfirmation, type Confirmation, type ConfirmationAlertBinding } from './useConfirmation';
+export { FIELD_LIMITS } from './fieldLimits';
