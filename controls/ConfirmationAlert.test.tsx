@@ -96,6 +96,14 @@ describe('ConfirmationAlert closing', () => {
     }
   });
 
+  test('a late close request reaching a dialog already hidden asks for nothing, so it cannot open it again', () => {
+    // In a browser one Escape is answered when the key goes down and reported once more when it comes up.
+    const onVisibility = jest.fn();
+    renderInApp(<ConfirmationAlert message={MESSAGE} modalVisible={false} setModalVisible={onVisibility} />);
+    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+    expect(onVisibility).not.toHaveBeenCalled();
+  });
+
   test('a tap on the dim layer does nothing', async () => {
     const user = userEvent.setup();
     const onVisibility = jest.fn();

@@ -2,6 +2,7 @@ import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 import { Style, usePalette } from '@/theme';
 import { Button } from './Button';
 import { useDialogBack } from './kit/useDialogBack';
+import { useDialogFocus } from './kit/useDialogFocus';
 import { VectorIcon } from './VectorIcon';
 
 export interface ConfirmationAlertProps {
@@ -43,12 +44,13 @@ export function ConfirmationAlert({
   const Colors = usePalette();
   const themeColour = Colors.theme_background;
   const requestClose = useDialogBack(modalVisible, setModalVisible);
+  const panel = useDialogFocus(modalVisible);
   return (
     <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose}>
       {/* The dim layer takes no taps: the dialog closes only through its buttons' handlers or the back action. */}
       <View style={Style.setbgcolorgrsay} testID="confirmation-backdrop">
         <View style={Style.CenteredView}>
-          <View style={Style.ModalView} role="dialog" aria-modal accessibilityViewIsModal>
+          <View ref={panel} style={Style.ModalView} role="dialog" aria-modal accessibilityViewIsModal>
             {iconVisible ? (
               <View style={[Style.checkiconright, { borderColor: themeColour }]} testID="confirmation-check-ring">
                 <VectorIcon icon="AntDesign" name="check" size={45} color={themeColour} />

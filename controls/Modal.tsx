@@ -1,7 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Modal as PlatformModal, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ModalStyle, usePalette } from '@/theme';
+import { ModalStyle } from '@/theme';
 import { useDialogBack } from './kit/useDialogBack';
+import { useDialogFocus } from './kit/useDialogFocus';
+import { useSheet } from './kit/useSheet';
 
 export interface ModalProps {
   /** What the frame shows. */
@@ -20,14 +22,15 @@ const doNothing = () => undefined;
 
 /** A dialog frame that slides up over a dimmed screen and holds custom content. */
 export function Modal({ children, modalVisible, setModalVisible = doNothing, close, ModalViewStyle }: ModalProps) {
-  const Colors = usePalette();
-  const styles = useMemo(() => ModalStyle(Colors), [Colors]);
+  const styles = useSheet(ModalStyle);
   const requestClose = useDialogBack(modalVisible, setModalVisible);
+  const panel = useDialogFocus(modalVisible);
   return (
     <PlatformModal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose}>
       {/* The dim layer takes no taps of its own: only the back action or the content closes the dialog. */}
       <View style={styles.layer}>
         <View
+          ref={panel}
           style={[styles.panel, ModalViewStyle]}
           role="dialog"
           aria-modal

@@ -22,6 +22,16 @@ async function openDialog(page: Page, button: string, text: string): Promise<Loc
   const panel = panelWith(page, text);
   await expect(panel).toBeVisible();
   await expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')))).toBe(true);
+  // The dialog takes the focus at once; its slide-in may still be running.
+  await expect
+    .poll(() =>
+      panel.evaluate((element) => {
+        let layer: Element = element;
+        while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+        return layer.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running').length;
+      }),
+    )
+    .toBe(0);
   return panel;
 }
 

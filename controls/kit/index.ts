@@ -7,3 +7,4 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { Link, type LinkProps } from './Link';
 export { useConfirmation, type Confirmation, type ConfirmationAlertBinding } from './useConfirmation';
 export { FIELD_LIMITS } from './fieldLimits';
+export { useDialogFocus } from './useDialogFocus';
