@@ -25,6 +25,11 @@ export function pressLook({ pressed, hovered, focused }: PressState): ViewStyle 
   };
 }
 
+/** The ring of a focused control that keeps no press state of its own (a link inside a sentence); keyboard focus only. */
+export function keyboardFocusLook(): ViewStyle | null {
+  return Platform.OS === 'web' && keyboardInUse ? $focused : null;
+}
+
 const $hovered: ViewStyle = { opacity: 0.85 };
 const $pressed: ViewStyle = { opacity: 0.7 };
 const $focused: ViewStyle = {

@@ -11,7 +11,7 @@ export interface ConfirmationAlertBinding {
 }
 
 export interface Confirmation {
-  /** Shows `message` (already looked up); Ok hides the dialog, then runs `then` once. */
+  /** Shows `message` (already looked up); Ok hides the dialog, then runs `then` once; a back press only hides it. */
   show: (message: string, then?: () => void) => void;
   /** The properties of the host's `ConfirmationAlert`. */
   alert: ConfirmationAlertBinding;
@@ -33,6 +33,13 @@ export function useConfirmation(): Confirmation {
     setModalVisible(true);
   }, []);
 
+  // A back press hides the dialog without acting, and the action it held goes with that showing.
+  const hide = useCallback((visible: boolean) => {
+    if (visible) return;
+    action.current = undefined;
+    setModalVisible(false);
+  }, []);
+
   const onPress = useCallback(() => {
     const then = action.current;
     action.current = undefined;
@@ -40,5 +47,5 @@ export function useConfirmation(): Confirmation {
     then?.();
   }, []);
 
-  return { show, alert: { modalVisible, setModalVisible, message, buttonText: t('Ok'), onPress } };
+  return { show, alert: { modalVisible, setModalVisible: hide, message, buttonText: t('Ok'), onPress } };
 }

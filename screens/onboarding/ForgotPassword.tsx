@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { Button, ConfirmationAlert, Input, VectorIcon } from '@/controls';
-import { pressLook } from '@/controls/kit';
+import { pressLook, useConfirmation, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { Login, SF, usePalette } from '@/theme';
@@ -14,20 +14,11 @@ export function ForgotPassword() {
   const { t } = useTranslation();
   const label = useLabel();
   const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useSheet(Login);
   const [email, setEmail] = useState('');
-  const [dialogShown, setDialogShown] = useState(false);
-  const [message, setMessage] = useState('');
+  const confirmation = useConfirmation();
 
-  const submit = () => {
-    setMessage(t('Email_Successfull'));
-    setDialogShown(true);
-  };
-
-  const confirm = () => {
-    setDialogShown(false);
-    go(navigation, 'LOGIN_SCREEN');
-  };
+  const submit = () => confirmation.show(t('Email_Successfull'), () => go(navigation, 'LOGIN_SCREEN'));
 
   return (
     <View style={styles.MinViewScreen} testID="forgot-password-screen">
@@ -62,15 +53,7 @@ export function ForgotPassword() {
           <Button title="Submitbutton" onPress={submit} buttonStyle={styles.MainButton} />
         </View>
       </ScrollView>
-      <ConfirmationAlert
-        modalVisible={dialogShown}
-        setModalVisible={setDialogShown}
-        message={message}
-        iconVisible
-        buttonText={t('Ok')}
-        buttonminview={styles.SingleButton}
-        onPress={confirm}
-      />
+      <ConfirmationAlert {...confirmation.alert} iconVisible buttonminview={styles.SingleButton} />
     </View>
   );
 }

@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Button, Input, PasswordInput } from '@/controls';
-import { pressLook } from '@/controls/kit';
+import { Link, useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
-import { Login, usePalette } from '@/theme';
+import { Login } from '@/theme';
 import { SignInBand } from './SignInBand';
 
 /** Sign-in with a mobile number and a password; nothing is checked, and login always leads to the code check. */
 export function LoginScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useSheet(Login);
   // Typed values live only while this screen does; they are handed to no other screen.
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
@@ -42,25 +41,20 @@ export function LoginScreen() {
           onPress={() => setPasswordHidden((hidden) => !hidden)}
         />
         <View style={styles.TextLine}>
-          <Text style={styles.LineText}>{t('Dont_Have_Account')} </Text>
-          <Pressable
-            onPress={() => go(navigation, 'REGISTER_SCREEN')}
-            accessibilityRole="link"
-            style={(state) => [styles.LinkTouch, pressLook(state)]}
-          >
-            <Text style={styles.LinkBold}> {t('Register_Text')}</Text>
-          </Pressable>
+          {/* One sentence, so that in Arabic the link follows it in reading order, to its left. */}
+          <Text style={styles.LineText}>
+            {t('Dont_Have_Account')}{' '}
+            <Link inline onPress={() => go(navigation, 'REGISTER_SCREEN')} style={styles.LinkBold}>
+              {` ${t('Register_Text')}`}
+            </Link>
+          </Text>
         </View>
         <View style={styles.ButtonView}>
           <Button title="Login_Text" onPress={() => go(navigation, 'OTP_VERYFY_SCREEN')} buttonStyle={styles.MainButton} />
         </View>
-        <Pressable
-          onPress={() => go(navigation, 'FORGOT_PASSWORD')}
-          accessibilityRole="link"
-          style={(state) => [styles.ForgotTouch, pressLook(state)]}
-        >
+        <Link onPress={() => go(navigation, 'FORGOT_PASSWORD')} style={styles.ForgotTouch}>
           <Text style={styles.ForgotText}>{t('Forgot_Password')}</Text>
-        </Pressable>
+        </Link>
       </ScrollView>
     </View>
   );

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { Button, ConfirmationAlert, Lottie, OTPInput } from '@/controls';
-import { pressLook } from '@/controls/kit';
+import { Link, useConfirmation, useSheet } from '@/controls/kit';
+import { leftToRight } from '@/i18n/isolate';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { Otpstyle, usePalette } from '@/theme';
@@ -16,27 +16,12 @@ export function OtpVeryfiveScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const Colors = usePalette();
-  const styles = useMemo(() => Otpstyle(Colors), [Colors]);
-  const [dialogShown, setDialogShown] = useState(false);
-  const [message, setMessage] = useState('');
-  const [verified, setVerified] = useState(false);
+  const styles = useSheet(Otpstyle);
+  // Ok after a verify opens the map; after a resend it only closes the dialog. A back press closes it either way.
+  const confirmation = useConfirmation();
 
-  const resend = () => {
-    setMessage(t('Resand_Otp_Text_Modal'));
-    setVerified(false);
-    setDialogShown(true);
-  };
-
-  const verify = () => {
-    setMessage(t('Login_Successfull'));
-    setVerified(true);
-    setDialogShown(true);
-  };
-
-  const confirm = () => {
-    setDialogShown(false);
-    if (verified) go(navigation, 'MAP_SCREEN');
-  };
+  const resend = () => confirmation.show(t('Resand_Otp_Text_Modal'));
+  const verify = () => confirmation.show(t('Login_Successfull'), () => go(navigation, 'MAP_SCREEN'));
 
   return (
     <View style={styles.MinViewScreen} testID="otp-screen">
@@ -50,7 +35,7 @@ export function OtpVeryfiveScreen() {
         </Text>
         <Text style={styles.Dimmed}>{t('OTP_Title_2')}</Text>
         <Text style={styles.Dimmed}>
-          {t('OTP_Title_3')} <Text style={styles.Number}>{SAMPLE_NUMBER}</Text>
+          {t('OTP_Title_3')} <Text style={styles.Number}>{leftToRight(SAMPLE_NUMBER)}</Text>
         </Text>
         <OTPInput
           pinCount={4}
@@ -60,24 +45,18 @@ export function OtpVeryfiveScreen() {
           codeInputHighlightStyle={styles.CodeBox}
         />
         <View style={styles.ResendRow}>
-          <Text style={styles.ResendText}>{t('Didnt_Recevip_Otp')}</Text>
-          <Pressable onPress={resend} accessibilityRole="button" style={(state) => [styles.ResendTouch, pressLook(state)]}>
-            <Text style={styles.ResendLink}>{t('Resend')}</Text>
-          </Pressable>
+          <Text style={styles.ResendText}>
+            {t('Didnt_Recevip_Otp')}{' '}
+            <Link inline role="button" onPress={resend} style={styles.ResendLink}>
+              {t('Resend')}
+            </Link>
+          </Text>
         </View>
         <View style={styles.ButtonView}>
           <Button title="Verify_Text" onPress={verify} buttonStyle={styles.MainButton} />
         </View>
       </ScrollView>
-      <ConfirmationAlert
-        modalVisible={dialogShown}
-        setModalVisible={setDialogShown}
-        message={message}
-        iconVisible
-        buttonText={t('Ok')}
-        buttonminview={styles.SingleButton}
-        onPress={confirm}
-      />
+      <ConfirmationAlert {...confirmation.alert} iconVisible buttonminview={styles.SingleButton} />
     </View>
   );
 }

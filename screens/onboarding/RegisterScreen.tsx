@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import Constants from 'expo-constants';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { openOutsideLink } from './safeLink';
 import { Button, CheckBox, Countrycode, Input, PasswordInput } from '@/controls';
-import { pressLook } from '@/controls/kit';
+import { FIELD_LIMITS, Link, useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { Login, usePalette } from '@/theme';
 import { SignInBand } from './SignInBand';
@@ -26,7 +26,7 @@ export function RegisterScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useSheet(Login);
   // Typed values live only while the form is open.
   const [form, setForm] = useState<RegistrationForm>(EMPTY_FORM);
   const [password, setPassword] = useState('');
@@ -36,20 +36,22 @@ export function RegisterScreen() {
   const setField = (field: keyof RegistrationForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
   const termsLink = (key: string) => (
-    <Pressable
-      onPress={() => openOutsideLink(ACCOUNT_MANAGEMENT_URL)}
-      accessibilityRole="link"
-      style={(state) => [styles.LinkTouch, pressLook(state)]}
-    >
-      <Text style={styles.TermsLink}>{t(key)}</Text>
-    </Pressable>
+    <Link inline onPress={() => openOutsideLink(ACCOUNT_MANAGEMENT_URL)} style={styles.TermsLink}>
+      {t(key)}
+    </Link>
   );
 
   return (
     <View style={styles.MinViewScreen} testID="register-screen">
       <SignInBand backTo="LOGIN_SCREEN" firstLine="Root_Title_18" secondLine="Root_Title_19" />
       <ScrollView contentContainerStyle={styles.ScrollContent} keyboardShouldPersistTaps="handled">
-        <Input title="Enter_Your_Name" placeholder="Enter_Your_Name" value={form.username} onChangeText={setField('username')} />
+        <Input
+          title="Enter_Your_Name"
+          placeholder="Enter_Your_Name"
+          value={form.username}
+          onChangeText={setField('username')}
+          maxLength={FIELD_LIMITS.name}
+        />
         <View style={styles.FieldGap} />
         <Input
           title="Mobile_Number"
@@ -65,7 +67,13 @@ export function RegisterScreen() {
           }
         />
         <View style={styles.FieldGap} />
-        <Input title="Enter_Your_Email" placeholder="Enter_Your_Email" value={form.emailId} onChangeText={setField('emailId')} />
+        <Input
+          title="Enter_Your_Email"
+          placeholder="Enter_Your_Email"
+          value={form.emailId}
+          onChangeText={setField('emailId')}
+          maxLength={FIELD_LIMITS.email}
+        />
         <View style={styles.FieldGap} />
         <PasswordInput
           label="Password_Text"
@@ -88,24 +96,21 @@ export function RegisterScreen() {
             accessibilityLabel={`${t('I_Agree_Text')} ${t('Terms_Of_Service')} ${t('And_text')} ${t('Privacy_Policy')}`}
           />
           <View style={styles.TermsSentence}>
-            <Text style={styles.TermsText}>{t('I_Agree_Text')} </Text>
-            {termsLink('Terms_Of_Service')}
-            <Text style={styles.TermsText}> {t('And_text')} </Text>
-            {termsLink('Privacy_Policy')}
+            <Text style={styles.TermsText}>
+              {t('I_Agree_Text')} {termsLink('Terms_Of_Service')} {t('And_text')} {termsLink('Privacy_Policy')}
+            </Text>
           </View>
         </View>
         <View style={styles.ButtonView}>
           <Button title="Sign_Up_Text" onPress={() => go(navigation, 'REGIATRAION_SUCCESSFULL')} buttonStyle={styles.MainButton} />
         </View>
         <View style={styles.TextLine}>
-          <Text style={styles.LineText}>{t('Already_Member')} </Text>
-          <Pressable
-            onPress={() => go(navigation, 'LOGIN_SCREEN')}
-            accessibilityRole="link"
-            style={(state) => [styles.LinkTouch, pressLook(state)]}
-          >
-            <Text style={styles.LinkBold}>{t('Login_Text')}</Text>
-          </Pressable>
+          <Text style={styles.LineText}>
+            {t('Already_Member')}{' '}
+            <Link inline onPress={() => go(navigation, 'LOGIN_SCREEN')} style={styles.LinkBold}>
+              {t('Login_Text')}
+            </Link>
+          </Text>
         </View>
       </ScrollView>
     </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { StatusBar, View } from 'react-native';
 import { Button, Lottie } from '@/controls';
+import { useSheet } from '@/controls/kit';
 import { replaceWith } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { Login, usePalette } from '@/theme';
@@ -13,7 +13,7 @@ export const ACCOUNT_CREATED_MS = 5000;
 export function RegistrationSuccessful() {
   const navigation = useNavigation();
   const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useSheet(Login);
   return (
     <View style={styles.MinViewScreen} testID="registration-success">
       <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { VectorIcon } from '@/controls';
-import { pressLook } from '@/controls/kit';
+import { pressLook, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { go, type RouteKey } from '@/navigation/routing';
 import { Login, SF, usePalette } from '@/theme';
@@ -23,7 +22,7 @@ export function SignInBand({ backTo, firstLine, secondLine }: SignInBandProps) {
   const { t } = useTranslation();
   const label = useLabel();
   const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useSheet(Login);
   return (
     <View style={styles.Band}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_background} />
