@@ -70,8 +70,12 @@ export function DeliveryMap({ marker, position, style, bottomInset = 0 }: Delive
     });
     new EmptyGrid({ zIndex: 0 }).addTo(leaflet);
     const { tileUrl, attribution } = mapSettings();
+    const stopProbe = tileUrl
+      ? whenTilesReachable(tileUrl, () => {
+          L.tileLayer(tileUrl, { maxZoom: 19, errorTileUrl: EMPTY_TILE, zIndex: 1 }).addTo(leaflet);
+        })
+      : null;
     if (tileUrl) {
-      L.tileLayer(tileUrl, { maxZoom: 19, errorTileUrl: EMPTY_TILE, zIndex: 1 }).addTo(leaflet);
       L.control.attribution({ position: 'bottomleft', prefix: false }).addAttribution(attribution).addTo(leaflet);
     }
     map.current = leaflet;
@@ -81,7 +85,8 @@ export function DeliveryMap({ marker, position, style, bottomInset = 0 }: Delive
     resize?.observe(element);
     return () => {
       resize?.disconnect();
-      leaflet.remove();
+      stopProbe?.();
+      removeWhenAtRest(leaflet);
       map.current = null;
       pin.current = null;
       dot.current = null;
@@ -170,6 +175,58 @@ function MapButton({ label, onPress, children, style, flat = false, testID }: Ma
       {children}
     </Pressable>
   );
+}
+
+/**
+ * Asks for one tile before the map asks for a screenful: without a network every tile that fails writes a line
+ * into the browser's console, so the tiles are only laid once one of them has arrived. A browser that knows it
+ * is offline asks for nothing until it is back online. Returns a function that stops the waiting.
+ */
+function whenTilesReachable(tileUrl: string, onReachable: () => void): () => void {
+  let probe: HTMLImageElement | null = null;
+  const ask = () => {
+    window.removeEventListener('online', ask);
+    probe = new Image();
+    probe.onload = () => {
+      probe = null;
+      onReachable();
+    };
+    probe.onerror = () => {
+      probe = null;
+      window.addEventListener('online', ask);
+    };
+    probe.src = L.Util.template(tileUrl, { s: 'a', x: 0, y: 0, z: 0, r: '' });
+  };
+  if (navigator.onLine === false) window.addEventListener('online', ask);
+  else ask();
+  return () => {
+    window.removeEventListener('online', ask);
+    if (probe) probe.onload = probe.onerror = null;
+  };
+}
+
+/** How long the map must have stood still before it is taken apart. */
+const REST_MS = 400;
+const MOVING_EVENTS = 'movestart move moveend zoomstart zoom zoomanim zoomend';
+
+/**
+ * Leaflet cannot be taken apart while it moves: a zoom or a glide it started (from a button, the wheel or a
+ * flick) finishes on timers and animation frames that reach for the panes `remove` has thrown away. So the map
+ * leaves the shopper's hands at once, runs out its motion on its own, and is removed once it has rested.
+ */
+function removeWhenAtRest(leaflet: L.Map) {
+  const { dragging, touchZoom, doubleClickZoom, scrollWheelZoom, boxZoom, keyboard } = leaflet;
+  for (const handler of [dragging, touchZoom, doubleClickZoom, scrollWheelZoom, boxZoom, keyboard]) handler?.disable();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      leaflet.off(MOVING_EVENTS, restart);
+      leaflet.remove();
+    }, REST_MS);
+  };
+  leaflet.on(MOVING_EVENTS, restart);
+  restart();
 }
 
 /** Coordinates go on the marker element so a tester can read where it stands. */
