@@ -142,6 +142,9 @@ test.describe('buying', () => {
     await button(page, en.Wishilist_Title_20).click();
     await expect(page.getByTestId('tab-HOME_TAB')).toHaveAttribute('aria-selected', 'true');
     await expect(shown(page, 'home-screen')).toBeVisible();
+    // The checkout tab kept its quantities all the way.
+    await page.getByTestId('tab-CHECKOUT_TAB').click();
+    await expect(shown(page, 'checkout-subtotal')).toHaveText('$ 424');
     expect(errors).toEqual([]);
   });
 

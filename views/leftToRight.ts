@@ -1,19 +1,14 @@
 import { useTranslation } from 'react-i18next';
+import { leftToRight } from '@/i18n/isolate';
 
-// Unicode isolates: the text between them keeps its own left-to-right order inside a right-to-left line.
-const LRI = '\u2066';
-const PDI = '\u2069';
+// A fixed amount, date or number ("$ 456", "19 oct 2023 , 10:34 PM") wrapped to read left to right in every language.
+export { leftToRight };
 
 /** Letters of the right-to-left scripts (Arabic, Hebrew and their presentation forms). */
 const RIGHT_TO_LEFT = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
 
 /** An amount or number inside a sentence: "$456", "$ 456", "#345456", "10:34", "+1 555 014 7729". */
 const FIGURE = /(?:[$#+]\s?)?\d[\d.,:/]*(?: \d[\d.,:/]*)*/g;
-
-/** A fixed amount, date or number ("$ 456", "19 oct 2023 , 10:34 PM") that reads left to right in every language. */
-export function leftToRight(text: string): string {
-  return `${LRI}${text}${PDI}`;
-}
 
 /**
  * A looked-up sentence whose amounts and numbers keep their left-to-right order ("ادفع $456"). Only a
