@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FontFiles } from '@/theme';
+import { registerBoldFaces } from './boldFaces';
 
 export interface PersistenceGateProps {
   /** Resolves once the saved record has been read and merged into the store. */
@@ -9,9 +10,10 @@ export interface PersistenceGateProps {
   children: ReactNode;
 }
 
-/** Draws nothing at all until the saved record has been merged and the Poppins faces are loaded. */
+/** Draws nothing at all until the saved record has been merged and the Poppins faces, bold weights too, are loaded. */
 export function PersistenceGate({ restored, children }: PersistenceGateProps) {
   const [ready, setReady] = useState(false);
+  const [boldReady, setBoldReady] = useState(false);
   const [fontsLoaded, fontError] = useFonts(FontFiles);
   useEffect(() => {
     let live = true;
@@ -22,7 +24,16 @@ export function PersistenceGate({ restored, children }: PersistenceGateProps) {
       live = false;
     };
   }, [restored]);
+  useEffect(() => {
+    let live = true;
+    registerBoldFaces().then(() => {
+      if (live) setBoldReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   // A font that fails to load falls back to the system face rather than keeping the app blank.
-  if (!ready || (!fontsLoaded && !fontError)) return null;
+  if (!ready || !boldReady || (!fontsLoaded && !fontError)) return null;
   return <>{children}</>;
 }

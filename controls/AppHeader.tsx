@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, SF, SH } from '@/theme';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors, Fonts, SF, SH, withBoldFace } from '@/theme';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
 
@@ -52,7 +52,7 @@ export function AppHeader({
             />
           ) : null}
           {headerTitle ? (
-            <Text style={[$title, titleStyle]} numberOfLines={1}>
+            <Text style={withBoldFace(StyleSheet.flatten([$title, titleStyle]))} numberOfLines={1}>
               {t(headerTitle)}
             </Text>
           ) : null}

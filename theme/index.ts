@@ -1,5 +1,5 @@
 export { Colors, type Palette } from './Colors';
-export { Fonts, FontFiles } from './Fonts';
+export { Fonts, FontFiles, BoldFaces, BOLD_WEIGHT, withBoldFace, type FontName } from './Fonts';
 export { SW, SH, SF, widthPercent, columnSize, MAX_COLUMN_WIDTH } from './scale';
 export { isCssColour } from './cssColour';
 export { makeNavigationTheme, type AppTheme } from './navigationTheme';
