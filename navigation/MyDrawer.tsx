@@ -1,5 +1,6 @@
 import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CustomSidebarMenu } from '@/controls';
+import { Sidemenu } from '@/theme';
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
 
 const Drawer = createDrawerNavigator();
@@ -7,7 +8,7 @@ const Drawer = createDrawerNavigator();
 /** The inner drawer's content: the side menu in the drawer's own scrolling area, without a top inset. */
 function DrawerSidebarScreen({ navigation }: DrawerContentComponentProps) {
   return (
-    <DrawerContentScrollView contentContainerStyle={{ paddingTop: 0 }} testID="inner-drawer-content">
+    <DrawerContentScrollView contentContainerStyle={Sidemenu.DrawerContent} testID="inner-drawer-content">
       <CustomSidebarMenu navigation={navigation} />
     </DrawerContentScrollView>
   );

@@ -1,11 +1,12 @@
 import {
   createDrawerNavigator,
+  DrawerContentScrollView,
   DrawerToggleButton,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { useEffect, useMemo, useReducer, type ComponentType } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppHeader, CaLLicon, CustomSidebarMenu } from '@/controls';
 import { useLabel } from '@/i18n/labels';
@@ -19,7 +20,7 @@ import {
   ReviewsScreen,
   SettingsScreen,
 } from '@/screens';
-import { Colors, Style } from '@/theme';
+import { Colors, Sidemenu, Style } from '@/theme';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { TabNavigator } from './TabNavigator';
 
@@ -49,13 +50,13 @@ const SIDE_ROUTES: readonly DrawerRoute[] = [
   { key: 'PAYMENT_SUCCESSFULLY', screen: PaymentSuccessFully, title: 'Payment_Title_49', whiteTitle: true },
 ];
 
+// The same scrolling area as the inner drawer's, so both panels show the menu with the same corners and spacing.
 const renderMenu = ({ navigation }: DrawerContentComponentProps) => (
-  <View style={$menuFrame} testID="outer-drawer-content">
+  <DrawerContentScrollView contentContainerStyle={Sidemenu.DrawerContent} testID="outer-drawer-content">
     <CustomSidebarMenu navigation={navigation} />
-  </View>
+  </DrawerContentScrollView>
 );
 const noTitleArea: ViewStyle = {};
-const $menuFrame: ViewStyle = { flex: 1 };
 
 /**
  * The signed-in area: the outer drawer around the tab area and the support and payment pages. Like the root

@@ -5,6 +5,8 @@ import { SF, SH } from '../scale';
 
 /** The side menu of both drawers. Built once when the app loads; its icons take the live colour where drawn. */
 export const Sidemenu = StyleSheet.create({
+  /** Both drawers' scrolling area around the menu: no top inset, and the drawer's own side spacing, which keeps its corners round. */
+  DrawerContent: { paddingTop: 0 },
   ScrollView: { flex: 1, backgroundColor: Colors.white_text_color },
   Content: { paddingHorizontal: SH(20), paddingTop: SH(10), paddingBottom: SH(30) },
   Row: {
