@@ -9,6 +9,7 @@ import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { SF, SwiperStyle, usePalette } from '@/theme';
 import { SlidePager } from './slides/SlidePager';
+import { useTallest } from './slides/useTallest';
 
 interface Slide {
   key: string;
@@ -31,20 +32,28 @@ const SLIDES: readonly Slide[] = [
 /** The three intro slides; done leads on to the language choice, skip straight to login. */
 export function Swiperscreen() {
   const navigation = useNavigation();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const label = useLabel();
   const Colors = usePalette();
   const styles = useMemo(() => SwiperStyle(Colors), [Colors]);
   const [page, setPage] = useState(0);
   const last = page === SLIDES.length - 1;
+  // Every slide's title and card keep the height of the tallest, so the pictures sit at one place on all three.
+  const tallest = useTallest<'title' | 'card'>(i18n.language);
 
   const pages = SLIDES.map((slide) => (
-    <View key={slide.key} style={styles.slide} testID={`slide-${slide.key}`}>
-      <Text style={styles.title} accessibilityRole="header">
+    // Drawn anew in another language, so each title and card measures its new text.
+    <View key={`${slide.key}-${i18n.language}`} style={styles.slide} testID={`slide-${slide.key}`}>
+      <Text
+        style={[styles.title, { minHeight: tallest.height('title') }]}
+        onLayout={tallest.report('title')}
+        accessibilityRole="header"
+        testID={`slide-title-${slide.key}`}
+      >
         {t(slide.title)}
       </Text>
       <View style={styles.pictureArea}>
-        <View style={styles.pictureRing}>
+        <View style={styles.pictureRing} testID={`slide-picture-${slide.key}`}>
           <Image
             source={Images[slide.animation] as ImageSourcePropType}
             style={styles.picture}
@@ -54,7 +63,11 @@ export function Swiperscreen() {
           />
         </View>
       </View>
-      <View style={styles.card}>
+      <View
+        style={[styles.card, { minHeight: tallest.height('card') }]}
+        onLayout={tallest.report('card')}
+        testID={`slide-card-${slide.key}`}
+      >
         <Text style={styles.cardTitle}>{slide.textTwo}</Text>
         <Text style={styles.cardText}>{t(slide.text)}</Text>
       </View>

@@ -32,6 +32,7 @@ export const SwiperStyle = (Colors: Palette) =>
     picture: { width: '100%', height: '100%', borderRadius: SW(130) },
     card: {
       width: widthPercent(90),
+      justifyContent: 'center',
       backgroundColor: Colors.theme_background_Second,
       borderRadius: SH(26),
       paddingVertical: SH(24),

@@ -141,6 +141,8 @@ const $bar: ViewStyle = {
   left: 0,
   right: 0,
   bottom: SH(22),
+  // Tall enough for the biggest control, so the bar keeps its place whichever controls a slide shows.
+  minHeight: SH(60),
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
