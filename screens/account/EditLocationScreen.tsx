@@ -6,6 +6,7 @@ import { Search, VectorIcon } from '@/controls';
 import { pressLook } from '@/controls/kit';
 import { go, type RouteKey } from '@/navigation/routing';
 import { MapStyle, SF, usePalette, type Palette } from '@/theme';
+import { unbrokenAddress } from './unbrokenAddress';
 
 interface Place {
   id: number;
@@ -53,7 +54,9 @@ export function EditLocationScreen() {
             </View>
             <View style={styles.placeTexts}>
               <Text style={[styles.placeTitle, place.current && styles.currentPlaceTitle]}>{t(place.title)}</Text>
-              <Text style={styles.placeText}>{t(place.address)}</Text>
+              <Text style={styles.placeText} testID={`place-address-${place.id}`}>
+                {unbrokenAddress(t(place.address))}
+              </Text>
             </View>
           </Pressable>
         </Fragment>

@@ -11,6 +11,7 @@ import { MAP_PANEL_OVERLAP } from '@/theme/styles/MapStyle';
 import { currentPosition } from './map/currentPosition';
 import { DeliveryMap } from './map/DeliveryMap';
 import { askPositionOnce, START_COORDINATE, type Coordinate } from './map/position';
+import { unbrokenAddress } from './unbrokenAddress';
 
 /**
  * Where the shopper confirms the delivery place: the map with a marker at the phone's position, and below it
@@ -49,7 +50,9 @@ export function MapScreen() {
           </View>
           <View style={styles.addressTexts}>
             <Text style={styles.addressTitle}>{t('Category_Listing_37')}</Text>
-            <Text style={styles.addressText}>{t('Category_Listing_38')}</Text>
+            <Text style={styles.addressText} testID="home-address">
+              {unbrokenAddress(t('Category_Listing_38'))}
+            </Text>
           </View>
         </View>
         <Button title="Category_Listing_39" onPress={() => go(navigation, 'HOME_SCREEN')} />
