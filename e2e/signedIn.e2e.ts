@@ -158,10 +158,11 @@ test.describe('the signed-in area', () => {
       await page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').click();
       await expect(heading(page, 'Home')).toBeVisible();
     }
-    // The map screen is already on the root stack from the way in: the menu returns to it, leaving the area.
+    // The map of the way in lies under the area: the menu opens a map above the area, and its Confirm Location
+    // returns to that same area.
     await (await openDrawer(page, 'inner')).getByText('Map', { exact: true }).click();
     await expect(page.getByTestId('map-screen').locator('visible=true')).toBeVisible();
-    await expect(page.getByTestId('tab-HOME_TAB')).toHaveCount(0);
+    await expect(page.getByTestId('tab-HOME_TAB')).toBeHidden();
     await button(page, en.Category_Listing_39).click();
     await expect(heading(page, 'Home')).toBeVisible();
 
