@@ -66,7 +66,7 @@ export const CartStyle = (Colors: Palette) =>
     image: { width: SW(84), height: SW(96), borderRadius: SH(10), backgroundColor: Colors.ghost_white_color },
     rowBody: { flex: 1, marginLeft: SW(12) },
     nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    name: { flex: 1, fontFamily: Fonts.Poppins_Bold, fontSize: SF(18), color: Colors.black_text_color },
+    name: { flex: 1, marginRight: SW(8), fontFamily: Fonts.Poppins_Bold, fontSize: SF(18), color: Colors.black_text_color },
     closeButton: { marginRight: -SW(10), marginVertical: -SH(8) },
     blurb: { marginTop: SH(2), fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), lineHeight: SF(19), color: Colors.gray_text_color },
     amountLine: { marginTop: SH(6), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -20,7 +20,7 @@ export const CheckOutStyle = (Colors: Palette) =>
     title: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(19), lineHeight: SF(28), color: Colors.black_text_color, marginBottom: SH(10) },
     addressRule: { height: 2, backgroundColor: Colors.theme_background, marginTop: SH(4), marginBottom: SH(12) },
     addressLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    addressHeading: { flex: 1, fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), color: Colors.black_text_color },
+    addressHeading: { flex: 1, marginRight: SW(12), fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), color: Colors.black_text_color },
     editButton: { width: SW(44), height: SW(44), borderRadius: SH(8), backgroundColor: Colors.black_text_color },
     address: { marginTop: SH(6), fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: Colors.gray_text_color },
     pricePanel: {

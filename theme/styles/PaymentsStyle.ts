@@ -70,7 +70,7 @@ export const PaymentsStyle = (Colors: Palette) =>
     dialogPanel: { width: widthPercent(90), alignSelf: 'center', backgroundColor: Colors.white_text_color },
     form: { alignSelf: 'stretch' },
     formTitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: SH(10) },
-    formTitle: { flex: 1, fontFamily: Fonts.Poppins_Bold, fontSize: SF(19), color: Colors.black_text_color },
+    formTitle: { flex: 1, marginRight: SW(12), fontFamily: Fonts.Poppins_Bold, fontSize: SF(19), color: Colors.black_text_color },
     closeButton: { marginRight: -SW(10) },
     fieldGap: { height: SH(14) },
     twoFields: { flexDirection: 'row', alignItems: 'flex-start' },
