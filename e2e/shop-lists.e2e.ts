@@ -147,6 +147,12 @@ test.describe('product list', () => {
       await back(page);
       await expect(heading(page, en.Root_Title_9)).toBeVisible();
     }
+    // A fast double tap opens one details page, and the browser's back returns to the list.
+    await opens[0][1].dblclick();
+    await expect(heading(page, en.Root_Title_2)).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, en.Root_Title_9)).toBeVisible();
+    await expect(page.getByTestId('details-screen')).toHaveCount(0);
   });
 });
 
