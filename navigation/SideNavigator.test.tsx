@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import '@/i18n';
 import { store } from '@/app/store/store';
 import { en } from '@/i18n/en';
-import { placeholderScreen } from '@/screens/RoutePlaceholder';
+import { standInScreen } from '@/fixtures/StandInScreen';
 import { SIDE_MENU_ENTRIES } from '@/controls/sideMenuEntries';
 import { RouteName } from './routing/RouteName';
 import { SideNavigator } from './SideNavigator';
@@ -29,7 +29,7 @@ function renderArea() {
         <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName={RouteName.HOME_SCREEN}>
           <Root.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
           {ROOT_SCREENS.map((key) => (
-            <Root.Screen key={key} name={RouteName[key]} component={placeholderScreen(RouteName[key])} />
+            <Root.Screen key={key} name={RouteName[key]} component={standInScreen(RouteName[key])} />
           ))}
         </Root.Navigator>
       </NavigationContainer>

@@ -1,8 +1,5 @@
-import { placeholderScreen } from './RoutePlaceholder';
-
 export { SplashScreen } from './onboarding/SplashScreen';
 
-// Screens still to be built show a placeholder naming their route; each line is replaced by the real screen.
 export { LoginScreen } from './onboarding/LoginScreen';
 export { OtpVeryfiveScreen } from './onboarding/OtpVeryfiveScreen';
 export { RegisterScreen } from './onboarding/RegisterScreen';

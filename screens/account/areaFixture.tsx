@@ -7,19 +7,19 @@ import '@/i18n';
 import { store } from '@/app/store/store';
 import { RouteName, type RouteKey } from '@/navigation/routing';
 import { SideNavigator } from '@/navigation/SideNavigator';
-import { placeholderScreen } from '@/screens/RoutePlaceholder';
+import { standInScreen } from '@/fixtures/StandInScreen';
 import { makeNavigationTheme } from '@/theme';
 import { EditProfileScreen } from './EditProfileScreen';
 
 /** The root stack's screens that the account pages open above the area; stand-ins unless given. */
 const ABOVE: readonly [RouteKey, ComponentType][] = [
-  ['LOGIN_SCREEN', placeholderScreen('LoginScreen')],
+  ['LOGIN_SCREEN', standInScreen('LoginScreen')],
   ['EDIT_PROFILE_SCREEN', EditProfileScreen],
-  ['TRACK_ORDER_SCREEN', placeholderScreen('TrackOrderScreen')],
-  ['MAP_SCREEN', placeholderScreen('MapScreen')],
-  ['EDIT_LOCATION_SCREEN', placeholderScreen('EditLocationScreen')],
-  ['CART_SCREEN', placeholderScreen('CartScreen')],
-  ['MY_ORDER_SCREEN', placeholderScreen('MyOrderScreen')],
+  ['TRACK_ORDER_SCREEN', standInScreen('TrackOrderScreen')],
+  ['MAP_SCREEN', standInScreen('MapScreen')],
+  ['EDIT_LOCATION_SCREEN', standInScreen('EditLocationScreen')],
+  ['CART_SCREEN', standInScreen('CartScreen')],
+  ['MY_ORDER_SCREEN', standInScreen('MyOrderScreen')],
 ];
 
 export const areaRef = createNavigationContainerRef<ParamListBase>();
