@@ -907,6 +907,14 @@ export const PICTURES = [
   ['colorpicker.png', 120, colorPicker, 40_000],
 ];
 
+/**
+ * Smaller renditions of the perfumes, by width: the full picture serves the details page, where a bottle fills the
+ * screen's width; a card or a row draws it at most 160 px wide and a category chip under 50 px, so at 3x they
+ * need 480 and 160 px. They go to src/image/renditions/, beside the catalogue rather than in it.
+ */
+export const RENDITION_WIDTHS = [160, 480];
+const RENDITIONS_OUT = join(OUT, 'renditions');
+
 async function main() {
   const only = process.argv[2] ? new RegExp(process.argv[2]) : null;
   mkdirSync(ART, { recursive: true });
@@ -919,6 +927,17 @@ async function main() {
     const bytes = file.endsWith('.jpg') ? await jpeg(rendering) : bestPng(rendering, limit);
     writeFileSync(join(OUT, file), bytes);
     console.log(`${file.padEnd(24)} ${rendering.width}x${rendering.height} ${(bytes.length / 1024).toFixed(1)} KB`);
+  }
+  mkdirSync(RENDITIONS_OUT, { recursive: true });
+  for (const p of PERFUMES) {
+    for (const width of RENDITION_WIDTHS) {
+      const file = `${p.name}-${width}.png`;
+      if (only && !only.test(file)) continue;
+      const rendering = render(readFileSync(join(ART, `${p.name}.svg`), 'utf8'), width);
+      const bytes = bestPng(rendering, 12_000);
+      writeFileSync(join(RENDITIONS_OUT, file), bytes);
+      console.log(`${('renditions/' + file).padEnd(24)} ${rendering.width}x${rendering.height} ${(bytes.length / 1024).toFixed(1)} KB`);
+    }
   }
   const embedded = [];
   for (const [id, w, h, draw] of LANGUAGE_PICTURES) {

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 import { Touchable, useSheet } from '@/controls/kit';
 import { HomeTabStyle } from '@/theme';
+import { fitting } from '@/src/image';
 import type { CardProps } from './types';
 
 /** Count line of every category chip, the same in every language. */
@@ -15,7 +16,7 @@ export function HomeCategoryView({ item, onPress }: CardProps) {
   return (
     <View style={styles.categoryChip}>
       <Touchable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.categoryPicture}>
-        <Image source={item.imageseye} style={styles.categoryImage} resizeMode="contain" />
+        <Image source={fitting(item.imageseye, styles.categoryImage)} style={styles.categoryImage} resizeMode="contain" />
       </Touchable>
       <View>
         <Text style={styles.categoryName} numberOfLines={1}>

@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { Button, RatingScreen } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import { Colors, HomeTabStyle, SW } from '@/theme';
+import { fitting } from '@/src/image';
 import { CardHeart } from './CardHeart';
 import { perfumeNameOf } from './perfumeName';
 import type { CardProps } from './types';
@@ -31,7 +32,7 @@ export function PopularView({ item, onPress, heart = false, Wishilist = false }:
           onPress={onPress}
           style={styles.offerPicture}
         >
-          <Image source={item.imageseye} style={styles.offerImage} resizeMode="contain" />
+          <Image source={fitting(item.imageseye, styles.offerImage)} style={styles.offerImage} resizeMode="contain" />
         </Touchable>
         <View style={styles.badge} pointerEvents="none">
           <Text style={styles.badgeText}>{t('Root_Title_20')}</Text>

@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { Button, RatingScreen } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import { Colors, HomeTabStyle, SW } from '@/theme';
+import { fitting } from '@/src/image';
 import { CardHeart } from './CardHeart';
 import type { CardProps } from './types';
 
@@ -24,7 +25,7 @@ export function TrendingView({ item, onPress, heart = false, Wishilist = false }
   return (
     <View style={styles.dealCard} testID="deal-card">
       <Touchable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.dealPicture}>
-        <Image source={item.imageseye} style={styles.dealImage} resizeMode="contain" />
+        <Image source={fitting(item.imageseye, styles.dealImage)} style={styles.dealImage} resizeMode="contain" />
       </Touchable>
       <View style={styles.dealBody}>
         <Text style={styles.dealTitle} numberOfLines={1}>

@@ -84,3 +84,6 @@ export { en } from '@/i18n/en';
 export { Fr } from '@/i18n/Fr';
 export { Spa } from '@/i18n/Spa';
 export { ara } from '@/i18n/ara';
+
+// Cards draw a perfume through the rendition that fits their size; the catalogue keeps the full pictures.
+export { fitting } from './renditions';
