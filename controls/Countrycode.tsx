@@ -1,10 +1,13 @@
-import { useState, type JSX as ReactJSX } from 'react';
+import { useMemo, useState, type JSX as ReactJSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { CountryPicker, countryCodes, type CountryItem, type ItemTemplateProps } from 'react-native-country-codes-picker';
+import { FlatList, Modal, Pressable, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { countryCodes, type CountryItem } from 'react-native-country-codes-picker';
 import { useLabel } from '@/i18n/labels';
 import { Colors, Fonts, MAX_COLUMN_WIDTH, SF, SH, SW } from '@/theme';
+import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
+import { useDialogBack } from './kit/useDialogBack';
+import { useDialogFocus } from './kit/useDialogFocus';
 import { VectorIcon } from './VectorIcon';
 
 declare global {
@@ -25,6 +28,34 @@ export function callingCode(code: string): string {
   return countryCodes.find((country) => country.code === code)?.dial_code ?? '';
 }
 
+/** A country's name in the picker language `language`, English where the list has none. */
+function countryName(country: CountryItem, language: string): string {
+  return country.name[language] || country.name.en;
+}
+
+/** Lower case without accents, so "cote" finds "Côte d'Ivoire". */
+function folded(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+}
+
+const sortedByLanguage = new Map<string, CountryItem[]>();
+
+/**
+ * The countries the list shows for `filter` in the app language `appLanguage`, in the alphabetical order of
+ * that language: those whose calling code holds the filter, or whose name does, ignoring case and accents.
+ */
+export function countriesMatching(filter: string, appLanguage: string): CountryItem[] {
+  const language = PICKER_LANGUAGE[appLanguage] ?? 'en';
+  let sorted = sortedByLanguage.get(language);
+  if (!sorted) {
+    sorted = [...countryCodes].sort((a, b) => countryName(a, language).localeCompare(countryName(b, language), language));
+    sortedByLanguage.set(language, sorted);
+  }
+  const wanted = folded(filter.trim());
+  if (!wanted) return sorted;
+  return sorted.filter((country) => country.dial_code.includes(wanted) || folded(countryName(country, language)).includes(wanted));
+}
+
 /**
  * A calling-code picker. The chosen country is its own and is told to nobody: the host's mobile number
  * stays exactly as typed whatever code is chosen.
@@ -34,14 +65,26 @@ export function Countrycode() {
   const spoken = useLabel();
   const [country, setCountry] = useState(FIRST_COUNTRY);
   const [show, setShow] = useState(false);
+  const [filter, setFilter] = useState('');
+  // The list is a dialog of the app: the back action and Escape close it (and only it) from the moment it shows.
+  const requestClose = useDialogBack(show, setShow);
+  const sheet = useDialogFocus(show);
+  const countries = useMemo(() => countriesMatching(filter, i18n.language), [filter, i18n.language]);
+  const language = PICKER_LANGUAGE[i18n.language] ?? 'en';
+
+  const open = () => {
+    setFilter('');
+    setShow(true);
+  };
   const choose = (item: CountryItem) => {
     setCountry(item.code);
     setShow(false);
   };
+
   return (
     <View>
       <Pressable
-        onPress={() => setShow(true)}
+        onPress={open}
         accessibilityRole="button"
         accessibilityLabel={spoken('country_code')}
         accessibilityState={{ expanded: show }}
@@ -51,31 +94,64 @@ export function Countrycode() {
         <Text style={$code}>{callingCode(country)}</Text>
         <VectorIcon icon="FontAwesome" name="angle-down" size={SF(20)} color={Colors.black_text_color} style={$angle} />
       </Pressable>
-      {/*
-        The picker is built afresh for every opening. Kept drawn, it hides its list when a closing slide it
-        started earlier ends, even when that slide was cut short by a new opening; a tap within a moment of
-        the screen appearing, or soon after a choice, then leaves the list hidden and the button dead.
-      */}
+      {/* Drawn only while it shows, so every opening starts from a fresh list that nothing half-closed can hide. */}
       {show ? (
-        <CountryPicker
-          show
-          lang={PICKER_LANGUAGE[i18n.language] ?? 'en'}
-          pickerButtonOnPress={choose}
-          onBackdropPress={() => setShow(false)}
-          onRequestClose={() => setShow(false)}
-          itemTemplate={CountryRow}
-          style={$picker}
-        />
+        <Modal transparent visible animationType="slide" onRequestClose={requestClose}>
+          <View style={$layer}>
+            <Pressable
+              style={$backdrop}
+              onPress={() => setShow(false)}
+              accessibilityRole="button"
+              accessibilityLabel={spoken('close')}
+              focusable={false}
+            />
+            <View ref={sheet} style={$sheet} role="dialog" aria-modal accessibilityViewIsModal aria-label={spoken('country_code')}>
+              <TextInput
+                style={$filter}
+                value={filter}
+                onChangeText={setFilter}
+                placeholder={spoken('search_country')}
+                placeholderTextColor={Colors.gray_text_color}
+                accessibilityLabel={spoken('search_country')}
+                maxLength={FIELD_LIMITS.search}
+                autoCorrect={false}
+                autoCapitalize="none"
+              />
+              <View style={$line} />
+              <FlatList
+                data={countries}
+                keyExtractor={(item) => item.code}
+                renderItem={({ item }) => (
+                  <CountryRow dial={item.dial_code} name={countryName(item, language)} onPress={() => choose(item)} />
+                )}
+                style={$list}
+                initialNumToRender={16}
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+                ListEmptyComponent={<Text style={$none}>{spoken('no_country')}</Text>}
+              />
+            </View>
+          </View>
+        </Modal>
       ) : null}
     </View>
   );
 }
 
+interface CountryRowProps {
+  /** The country's calling code. */
+  dial: string;
+  /** The country's name in the app's language. */
+  name: string;
+  /** Chooses the country. */
+  onPress: () => void;
+}
+
 /** One country of the list: calling code and name (flag pictures are missing from many desktop browsers' fonts). */
-function CountryRow({ item, name, onPress }: ItemTemplateProps) {
+function CountryRow({ dial, name, onPress }: CountryRowProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={(state) => [$countryRow, pressLook(state)]}>
-      <Text style={$dial}>{item.dial_code}</Text>
+      <Text style={$dial}>{dial}</Text>
       <Text style={$name} numberOfLines={1}>
         {name}
       </Text>
@@ -92,6 +168,36 @@ const $row: ViewStyle = {
 };
 const $code: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), color: Colors.black_text_color };
 const $angle: TextStyle = { marginLeft: SW(6) };
+const $layer: ViewStyle = { flex: 1, justifyContent: 'flex-end', alignItems: 'center' };
+const $backdrop: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  backgroundColor: Colors.light_normal_gray,
+};
+const $sheet: ViewStyle = {
+  width: '100%',
+  maxWidth: MAX_COLUMN_WIDTH,
+  height: '70%',
+  padding: SW(10),
+  borderTopLeftRadius: SH(15),
+  borderTopRightRadius: SH(15),
+  backgroundColor: Colors.white_text_color,
+};
+const $filter: TextStyle = {
+  flexShrink: 0,
+  height: SH(44),
+  borderRadius: SH(10),
+  paddingHorizontal: SW(12),
+  backgroundColor: Colors.ghost_white_color,
+  fontFamily: Fonts.Poppins_Regular,
+  fontSize: SF(14),
+  color: Colors.black_text_color,
+};
+const $list: ViewStyle = { flex: 1 };
+const $line: ViewStyle = { flexShrink: 0, height: SH(1.5), marginVertical: SH(6), backgroundColor: Colors.ghost_white_color };
 const $countryRow: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
@@ -103,7 +209,10 @@ const $countryRow: ViewStyle = {
 };
 const $dial: TextStyle = { width: SW(72), fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), color: Colors.black_text_color };
 const $name: TextStyle = { flex: 1, fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), color: Colors.black_text_color };
-const $picker = {
-  modal: { height: '70%', maxWidth: MAX_COLUMN_WIDTH, alignSelf: 'center' },
-  textInput: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), color: Colors.black_text_color, paddingHorizontal: SW(12) },
-} as const;
+const $none: TextStyle = {
+  paddingVertical: SH(40),
+  textAlign: 'center',
+  fontFamily: Fonts.Poppins_Regular,
+  fontSize: SF(14),
+  color: Colors.gray_text_color,
+};
