@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchable } from '@/controls/kit';
 import { Colors, Fonts, SF, SH, SW, widthPercent, usePalette } from '@/theme';
+import { fitting } from '@/src/image';
 import type { CardProps } from './types';
 
 /** A perfume of the category grid: its picture in a round frame and its name under it, three to a row. */
@@ -17,7 +18,7 @@ export function CategoryTabListView({ item, onPress }: CardProps) {
         onPress={onPress}
         style={[$frame, { borderColor: palette.theme_background }]}
       >
-        <Image source={item.imageseye} accessibilityLabel={name} resizeMode="cover" style={$image} />
+        <Image source={fitting(item.imageseye, FRAME)} accessibilityLabel={name} resizeMode="cover" style={$image} />
       </Touchable>
       <Text style={$name} numberOfLines={1}>
         {name}

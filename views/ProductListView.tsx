@@ -4,6 +4,7 @@ import { VectorIcon } from '@/controls';
 import { Touchable } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { Colors, Fonts, SF, SH, SW, widthPercent, usePalette } from '@/theme';
+import { fitting } from '@/src/image';
 import type { CardProps } from './types';
 import { useWishHeart } from './useWishHeart';
 import { WishHeartButton } from './WishHeartButton';
@@ -24,7 +25,7 @@ export function ProductListView({ item, onPress }: CardProps) {
   return (
     <View style={$tile}>
       <Touchable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={$picture}>
-        <Image source={item.imageseye} accessibilityLabel={name} resizeMode="cover" style={$image} />
+        <Image source={fitting(item.imageseye, PICTURE)} accessibilityLabel={name} resizeMode="cover" style={$image} />
       </Touchable>
       <WishHeartButton wished={heart.wished} onPress={heart.toggle} size={20} style={$heart} />
       <View style={$priceRow}>

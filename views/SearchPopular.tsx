@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchable } from '@/controls/kit';
 import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
+import { fitting } from '@/src/image';
 import type { CardProps, SearchItem } from './types';
 
 /** A popular perfume of the search screen: round picture, its blurb and its name; the whole row is touchable. */
@@ -11,7 +12,7 @@ export function SearchPopular({ item, onPress }: CardProps<SearchItem>) {
   const name = t(item.text);
   return (
     <Touchable accessibilityRole="button" onPress={onPress} style={$row}>
-      <Image source={item.image} accessibilityLabel={name} resizeMode="cover" style={$image} />
+      <Image source={fitting(item.image, PICTURE)} accessibilityLabel={name} resizeMode="cover" style={$image} />
       <View style={$lines}>
         <Text style={[$product, { color: palette.theme_background }]} numberOfLines={2}>
           {t(item.product)}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, type ImageStyle, type ViewStyle } from 'react-native';
 import { Touchable } from '@/controls/kit';
 import { Colors, SH, SW, usePalette } from '@/theme';
+import { fitting } from '@/src/image';
 import { perfumeNameOf } from './perfumeName';
 import type { CardProps, CatalogueItem } from './types';
 
@@ -15,7 +16,7 @@ export function SimilarDetailsView({ item }: CardProps<Pick<CatalogueItem, 'id' 
   const name = t(perfumeNameOf(item.imageseye, 'Detailes_Title_2'));
   return (
     <Touchable accessibilityRole="image" accessibilityLabel={name} style={[$frame, { borderColor: palette.theme_background }]}>
-      <Image source={item.imageseye} accessibilityLabel={name} resizeMode="contain" style={$image} />
+      <Image source={fitting(item.imageseye, FRAME)} accessibilityLabel={name} resizeMode="contain" style={$image} />
     </Touchable>
   );
 }
