@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -76,14 +81,20 @@ function titledHeader(title: string): StackNavigationOptions {
   } as StackNavigationOptions;
 }
 
+export interface RootNavigatorProps {
+  /** The container's handle, for a host that asks for routes from outside the tree; the app passes none. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+}
+
 /**
  * The outermost navigator. It owns the navigation theme and copies the stored colour into the palette
  * after the first drawing and after every change, handing the container a fresh theme so the tree redraws.
  */
-export function RootNavigator() {
+export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const [theme, setTheme] = useState(makeNavigationTheme);
-  const navigationRef = useNavigationContainerRef();
+  const ownRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = hostRef ?? ownRef;
 
   useEffect(() => {
     if (colorrdata === '') return;

@@ -4,6 +4,7 @@ import { ChatPage } from './ChatPage';
 import { ControlsSheet } from './ControlsSheet';
 import { DialogControlsPage } from './DialogControlsSection';
 import { FormControlsPage } from './FormControlsSection';
+import { RoutesPage } from './RoutesPage';
 
 /**
  * Pages of the test harness by path ("/controls" shows the controls page). A journey adds its page here;
@@ -15,4 +16,5 @@ export const HARNESS_PAGES: Record<string, ComponentType> = {
   '/controls': ControlsSheet,
   '/chat': ChatPage,
   '/category-listing': CategoryListingPage,
+  '/routes': RoutesPage,
 };
