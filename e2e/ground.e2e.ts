@@ -227,3 +227,19 @@ test.describe('leaving and re-entering the signed-in area', () => {
     await expect(homeTab(page)).toHaveCount(0);
   });
 });
+
+test.describe('the tab bar on a short window', () => {
+  test.use({ viewport: { width: 390, height: 667 } });
+
+  test('shows every label whole under its icon', async ({ page }) => {
+    await toArea(page);
+    for (const [tab, text] of [['HOME_TAB', 'Home'], ['WISHILIST_TAB', 'WishList'], ['CHECKOUT_TAB', 'Checkout'], ['PROFILE_TAB', 'Profile']]) {
+      const button = page.getByTestId(`tab-${tab}`).locator('visible=true');
+      const label = button.getByText(text, { exact: true });
+      const [bar, box] = [await button.boundingBox(), await label.boundingBox()];
+      expect(bar && box, `${text} is drawn`).toBeTruthy();
+      expect(box!.height).toBeGreaterThan(8);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(bar!.y + bar!.height + 0.5);
+    }
+  });
+});

@@ -67,5 +67,7 @@ export function HomeScsreenTabAll() {
   );
 }
 
-const $bar: ViewStyle = { height: SH(64), paddingTop: SH(6), paddingBottom: SH(8) };
+// On a short window the scaled height would leave no room for the labels under the icons, so the bar
+// never gets lower than an icon and its label need.
+const $bar: ViewStyle = { height: Math.max(SH(64), 62), paddingTop: SH(6), paddingBottom: SH(8) };
 const $label: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(11) };
