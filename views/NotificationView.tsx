@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { Link, useSheet } from '@/controls/kit';
 import { NotificationStyle } from '@/theme';
+import { fitting } from '@/src/image';
 import { useLineCount } from './useLineCount';
 
 /** One notification of the notification page. */
@@ -57,7 +58,7 @@ export function NotificationView({ item, index, last = false }: NotificationView
         </View>
       ) : null}
       <View style={styles.imageBox}>
-        <Image source={item.imageseye} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={fitting(item.imageseye, styles.image)} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.texts}>
         <Text
