@@ -1,6 +1,19 @@
-import { createSaver, decodeRecord, encodeRecord, STORAGE_KEY, type PersistedRecord, type TextStorage } from './persistence';
+import {
+  createSaver,
+  decodeRecord,
+  encodeRecord,
+  MAX_DETAILS_DEPTH,
+  STORAGE_KEY,
+  type PersistedRecord,
+  type TextStorage,
+} from './persistence';
 import { createAppStore, color_picker_set_action } from './store';
 import { DATA_DETAILES_TYPE } from './reducers';
+
+/** A details list of `depth` lists, one inside the other. */
+function nested(depth: number): string {
+  return '['.repeat(depth) + ']'.repeat(depth);
+}
 
 /** A storage whose writes finish in the order of the delays it is handed, like a slow disk. */
 function slowStorage(initial: string | null = null, delays: number[] = []) {
@@ -43,6 +56,9 @@ describe('the saved record', () => {
     ['a colour that is no CSS colour', '{"colorrdata":"url(javascript:alert(1))","detailsStore":[2]}', { colorrdata: '', detailsStore: [2] }],
     ['a colour with a style break-out', '{"colorrdata":"red; position: fixed","detailsStore":[]}', { colorrdata: '', detailsStore: [] }],
     ['a prototype trick', '{"__proto__":{"colorrdata":"red"}}', {}],
+    ['details nested as deep as allowed', `{"detailsStore":${nested(MAX_DETAILS_DEPTH)}}`, { detailsStore: JSON.parse(nested(MAX_DETAILS_DEPTH)) }],
+    ['details nested one level deeper', `{"colorrdata":"red","detailsStore":${nested(MAX_DETAILS_DEPTH + 1)}}`, {}],
+    ['details nested a hundred thousand deep', `{"detailsStore":${nested(100_000)}}`, {}],
   ])('decodes %s', (_name, text, expected) => {
     expect(decodeRecord(text)).toEqual(expected);
   });
@@ -131,6 +147,65 @@ describe('saving', () => {
     await jest.advanceTimersByTimeAsync(300);
     await saver.idle();
     expect(written).toEqual(['{"colorrdata":"red","detailsStore":[]}']);
+  });
+});
+
+describe('a storage that fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const full = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  const failures: [string, (text: string) => Promise<void>][] = [
+    ['refuses the write', () => Promise.reject(new Error('locked'))],
+    ['throws before it returns', () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'setItem')");
+    }],
+    ['is full', () => {
+      throw full();
+    }],
+  ];
+
+  test.each(failures)('a storage that %s keeps the colour on screen, and once it works again the last colour lands', async (_name, failing) => {
+    let broken = true;
+    const written: string[] = [];
+    const storage: TextStorage = {
+      getItem: async () => null,
+      setItem: (_key, text) => (broken ? failing(text) : (written.push(text), Promise.resolve())),
+    };
+    const { store, restored, saver } = createAppStore(storage);
+    await restored;
+    for (const colour of ['red', 'green', 'blue']) {
+      expect(() => store.dispatch(color_picker_set_action(colour))).not.toThrow();
+      await jest.advanceTimersByTimeAsync(300);
+    }
+    await expect(saver.idle()).resolves.toBeUndefined();
+    expect(store.getState().commonReducer.colorrdata).toBe('blue');
+    expect(written).toEqual([]);
+
+    broken = false;
+    store.dispatch(color_picker_set_action('gold'));
+    await jest.advanceTimersByTimeAsync(300);
+    await saver.idle();
+    expect(written).toEqual(['{"colorrdata":"gold","detailsStore":[]}']);
+  });
+
+  test('details no text can hold stay in the store unsaved, and the next details that can be saved are', async () => {
+    const storage = slowStorage();
+    const { store, restored, saver } = createAppStore(storage);
+    await restored;
+    const circular: unknown[] = [];
+    circular.push(circular);
+    expect(() => store.dispatch({ type: DATA_DETAILES_TYPE, data: circular })).not.toThrow();
+    expect(() => store.dispatch(color_picker_set_action('red'))).not.toThrow();
+    expect(store.getState().DataReducer.detailsStore).toBe(circular);
+    await jest.advanceTimersByTimeAsync(300);
+    await saver.idle();
+    expect(storage.writes).toEqual([]);
+
+    store.dispatch({ type: DATA_DETAILES_TYPE, data: ['ok'] });
+    await jest.advanceTimersByTimeAsync(300);
+    await saver.idle();
+    expect(storage.value()).toBe('{"colorrdata":"red","detailsStore":["ok"]}');
   });
 });
 

@@ -21,8 +21,28 @@ export function encodeRecord(record: PersistedRecord): string {
 }
 
 /**
+ * How deep a stored details list may nest. The app's own lists are flat; a deeper one did not come from
+ * the app, and writing one back, which nests one call per level, could run out of stack in the middle of a
+ * dispatch however much stack was left when it was read.
+ */
+export const MAX_DETAILS_DEPTH = 32;
+
+/** Whether `value` nests no deeper than `limit` lists and records, counted without recursing. */
+function nestsWithin(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth > limit) return false;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
+/**
  * Reads back what `encodeRecord` wrote. Whatever cannot be trusted yields nothing, so the store keeps its
- * initial values: unreadable text, anything but a plain record, or a field of the wrong type. A colour
+ * initial values: unreadable text, anything but a plain record, a field of the wrong type, or details nested
+ * deeper than `MAX_DETAILS_DEPTH`. A colour
  * that is not a CSS colour text is dropped to empty so stored text never reaches a style unchecked.
  */
 export function decodeRecord(text: string | null | undefined): Partial<PersistedRecord> {
@@ -37,7 +57,10 @@ export function decodeRecord(text: string | null | undefined): Partial<Persisted
   const fields = parsed as Record<string, unknown>;
   const hasColour = Object.prototype.hasOwnProperty.call(fields, 'colorrdata');
   const hasDetails = Object.prototype.hasOwnProperty.call(fields, 'detailsStore');
-  if ((hasColour && typeof fields.colorrdata !== 'string') || (hasDetails && !Array.isArray(fields.detailsStore))) {
+  if (
+    (hasColour && typeof fields.colorrdata !== 'string') ||
+    (hasDetails && !(Array.isArray(fields.detailsStore) && nestsWithin(fields.detailsStore, MAX_DETAILS_DEPTH)))
+  ) {
     return {};
   }
   const record: Partial<PersistedRecord> = {};
@@ -71,9 +94,34 @@ export interface Saver {
 }
 
 /**
+ * Text form of the record, built again only from the fields that changed: the details list, which nothing
+ * changes while the colour wheel turns, is encoded once per list rather than once per colour. Null when the
+ * record cannot be written at all (a details list handed to the store that no text can hold).
+ */
+function recordEncoder(): (record: PersistedRecord) => string | null {
+  let details: unknown[] | undefined;
+  let detailsText: string | null = null;
+  return (record) => {
+    if (record.detailsStore !== details) {
+      details = record.detailsStore;
+      try {
+        detailsText = nestsWithin(details, MAX_DETAILS_DEPTH) ? (JSON.stringify(details) ?? null) : null;
+      } catch {
+        detailsText = null;
+      }
+    }
+    if (detailsText === null) return null;
+    // The same text `encodeRecord` gives, field for field.
+    return `{"colorrdata":${JSON.stringify(record.colorrdata)},"detailsStore":${detailsText}}`;
+  };
+}
+
+/**
  * Coalesces saves: the first change is written at once, later ones at most once per `intervalMs`, and the
  * last value always lands. Writes run one after another, each taking the state at the moment it is made,
- * so an older record can never land after a newer one. A failed write is forgotten; the next change retries.
+ * so an older record can never land after a newer one. A failed write, whether the storage refuses it,
+ * throws outright or is full, is forgotten and the next change retries; a record that cannot be written
+ * is not, and nothing the store holds is ever changed by a save.
  */
 export function createSaver(
   storage: TextStorage,
@@ -81,28 +129,30 @@ export function createSaver(
   intervalMs = 250,
   schedule: (fn: () => void, ms: number) => unknown = setTimeout,
 ): Saver {
-  let lastSaved = '';
+  const encode = recordEncoder();
+  let lastSaved: string | null = '';
   let lastWriteAt = -Infinity;
   let timerPending = false;
   let chain: Promise<void> = Promise.resolve();
 
   const write = () => {
     timerPending = false;
-    const text = encodeRecord(getRecord());
-    if (text === lastSaved) return;
+    const text = encode(getRecord());
+    if (text === null || text === lastSaved) return;
     lastSaved = text;
     lastWriteAt = Date.now();
-    chain = chain.then(() =>
-      storage.setItem(STORAGE_KEY, text).catch(() => {
+    chain = chain
+      .then(() => storage.setItem(STORAGE_KEY, text))
+      .catch(() => {
         if (lastSaved === text) lastSaved = '';
-      }),
-    );
+      });
   };
 
   return {
     notify() {
       if (timerPending) return;
-      if (encodeRecord(getRecord()) === lastSaved) return;
+      const text = encode(getRecord());
+      if (text === null || text === lastSaved) return;
       const wait = lastWriteAt + intervalMs - Date.now();
       if (wait <= 0) {
         write();
@@ -118,7 +168,7 @@ export function createSaver(
       return chain;
     },
     markSaved(text) {
-      lastSaved = text ?? encodeRecord(getRecord());
+      lastSaved = text ?? encode(getRecord());
     },
   };
 }
