@@ -1,15 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
 import { color_picker_set_action } from '@/app/store/store';
 import { useLabel } from '@/i18n/labels';
 import { replaceWith, useBackAction } from '@/navigation/routing';
 import { Images } from '@/src/image';
-import { ColorpickerStyle, usePalette } from '@/theme';
+import { ColorpickerStyle } from '@/theme';
 import { Button } from './Button';
 import { ColourWheel } from './ColourWheel';
 import { pressLook } from './kit/interaction';
+import { useSheet } from './kit/useSheet';
 
 export interface ColorPickerProps {
   /** Navigation of the screen whose header shows the button; Ok rebuilds the signed-in area through it. */
@@ -21,8 +22,7 @@ export interface ColorPickerProps {
  * once (so the last one survives a restart even without Ok); Ok rebuilds the signed-in area in that colour.
  */
 export function ColorPicker({ navigation }: ColorPickerProps) {
-  const Colors = usePalette();
-  const styles = useMemo(() => ColorpickerStyle(Colors), [Colors]);
+  const styles = useSheet(ColorpickerStyle);
   const label = useLabel();
   const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Search, VectorIcon } from '@/controls';
-import { pressLook } from '@/controls/kit';
+import { pressLook, useSheet } from '@/controls/kit';
 import { go, type RouteKey } from '@/navigation/routing';
 import { MapStyle, SF, usePalette, type Palette } from '@/theme';
 import { unbrokenAddress } from './unbrokenAddress';
@@ -34,7 +34,7 @@ export function EditLocationScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const Colors = usePalette();
-  const styles = useMemo(() => MapStyle(Colors), [Colors]);
+  const styles = useSheet(MapStyle);
 
   return (
     <ScrollView style={styles.pickerRoot} contentContainerStyle={styles.pickerContent} keyboardShouldPersistTaps="handled" testID="edit-location-screen">

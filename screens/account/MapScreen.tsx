@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Button, VectorIcon } from '@/controls';
-import { pressLook } from '@/controls/kit';
+import { pressLook, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { MapStyle, SF, usePalette } from '@/theme';
@@ -22,7 +22,7 @@ export function MapScreen() {
   const { t } = useTranslation();
   const label = useLabel();
   const Colors = usePalette();
-  const styles = useMemo(() => MapStyle(Colors), [Colors]);
+  const styles = useSheet(MapStyle);
   const [position, setPosition] = useState<Coordinate | null>(null);
 
   // One request when the screen is first shown; leaving the screen makes a late answer be ignored.

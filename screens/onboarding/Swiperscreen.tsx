@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 import { VectorIcon } from '@/controls';
-import { pressLook } from '@/controls/kit';
+import { pressLook, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
@@ -35,7 +35,7 @@ export function Swiperscreen() {
   const { t, i18n } = useTranslation();
   const label = useLabel();
   const Colors = usePalette();
-  const styles = useMemo(() => SwiperStyle(Colors), [Colors]);
+  const styles = useSheet(SwiperStyle);
   const [page, setPage] = useState(0);
   const last = page === SLIDES.length - 1;
   // Every slide's title and card keep the height of the tallest, so the pictures sit at one place on all three.
