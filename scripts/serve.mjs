@@ -1,8 +1,9 @@
 // Serves the built web app from dist/ on loopback. A path without an extension is one of the app's own routes
 // and gets the app's page; a file that is not there gets 404, and nothing outside the folder is ever served.
-import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
+// Every answer carries a content policy that lets the page load only the app's own files and the map's tiles.
+import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer, STATUS_CODES } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TYPES = {
@@ -23,6 +24,91 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.map': 'application/json',
 };
+
+/** The file the build leaves in the built folder with the settings it was built with that the server must know. */
+export const SERVING_FILE = 'serving.json';
+
+/** The subdomains the browser map fills a `{s}` of its tile address with (the map library's own default). */
+const TILE_SUBDOMAINS = ['a', 'b', 'c'];
+
+/**
+ * The origins a map tile address template loads its pictures from: "https://{s}.tile.example.org/{z}/{x}/{y}.png"
+ * gives its three subdomains. A template whose host cannot be known exactly, or that is not plain http(s),
+ * gives none: the policy is never widened by a guess, and never by text that could add a directive of its own.
+ */
+export function tileSources(template) {
+  if (typeof template !== 'string') return [];
+  const address = /^(https?):\/\/([^/?#]*)/i.exec(template.trim());
+  if (!address) return [];
+  const [, scheme, authority] = address;
+  const parts = /^([^:@]+)(?::(\d{1,5}))?$/.exec(authority);
+  if (!parts) return [];
+  const [, host, port] = parts;
+  if (port !== undefined && Number(port) > 65535) return [];
+  const hosts = host.includes('{s}') ? TILE_SUBDOMAINS.map((name) => host.replaceAll('{s}', name)) : [host];
+  const HOST = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/i;
+  if (!hosts.every((name) => HOST.test(name))) return [];
+  const suffix = port === undefined ? '' : `:${Number(port)}`;
+  return hosts.map((name) => `${scheme.toLowerCase()}://${name.toLowerCase()}${suffix}`);
+}
+
+/** The map tile origins recorded by the build of `root`; none, with a warning, for a folder built without them. */
+function builtTileSources(root) {
+  let settings;
+  try {
+    settings = JSON.parse(readFileSync(join(root, SERVING_FILE), 'utf8'));
+  } catch {
+    console.warn(`${SERVING_FILE} is missing from ${root}/: map tiles are not allowed; build with "npm run build".`);
+    return [];
+  }
+  const sources = tileSources(settings?.mapTileUrl);
+  if (sources.length === 0 && settings?.mapTileUrl) {
+    console.warn(`The map tile address "${settings.mapTileUrl}" names no host that can be allowed: map tiles are not allowed.`);
+  }
+  return sources;
+}
+
+/**
+ * The headers every answer carries. Scripts come only from the app's own files, never inline or from text;
+ * styles may be inline because the app's views are drawn with style elements the page writes at run time;
+ * pictures and fonts may also be data or blob addresses, which the animation player and font loading use.
+ * The referrer is cut to the origin for other sites rather than dropped: the tile host asks for one.
+ */
+export function securityHeaders(tiles = []) {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    ["img-src 'self' data: blob:", ...tiles].join(' '),
+    "font-src 'self' data: blob:",
+    "connect-src 'self'",
+    "media-src 'self' data: blob:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'X-Frame-Options': 'DENY',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+  };
+}
+
+/** A built file whose name carries its content hash: the bundler's output and the packaged assets. */
+const HASHED = /^(?:_expo\/static|assets)\/(?:[^/]+\/)*[^/]*[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[0-9a-z]+$/i;
+
+/**
+ * How long a browser may keep a file, by its path inside the built folder. A file whose name carries its hash
+ * never changes under that name, so it is kept a year without asking again; everything else, the page first,
+ * is asked for anew each time so that a new build shows at once.
+ */
+export function cacheControlFor(relativePath) {
+  return HASHED.test(relativePath.split(sep).join('/')) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 /**
  * Resolves a request path inside `root`, or null when it is malformed or would leave it. A `..` segment, in
@@ -68,11 +154,11 @@ function answer(res, status, headers = {}) {
 }
 
 /** Sends a file; a read that fails before anything is sent answers 500, one that fails midway cuts the reply. */
-function sendFile(req, res, { file, size }) {
+function sendFile(req, res, realRoot, { file, size }) {
   const headers = {
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': String(size),
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControlFor(relative(realRoot, file)),
   };
   if (req.method === 'HEAD') {
     res.writeHead(200, headers).end();
@@ -94,7 +180,9 @@ function sendFile(req, res, { file, size }) {
 export function serveDirectory(dir, { port = 0, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
   const realRoot = realpathSync(root);
+  const guard = securityHeaders(builtTileSources(root));
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(guard)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       answer(res, 405, { Allow: 'GET, HEAD' });
       return;
@@ -105,11 +193,11 @@ export function serveDirectory(dir, { port = 0, host = '127.0.0.1' } = {}) {
       return;
     }
     const found = fileAt(realRoot, target);
-    if (found) sendFile(req, res, found);
+    if (found) sendFile(req, res, realRoot, found);
     else if (extname(target) !== '') answer(res, 404);
     else {
       const page = fileAt(realRoot, join(root, 'index.html'));
-      if (page) sendFile(req, res, page);
+      if (page) sendFile(req, res, realRoot, page);
       else answer(res, 404);
     }
   });

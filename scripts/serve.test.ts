@@ -3,7 +3,7 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,11 +11,15 @@ const SERVE = join(__dirname, 'serve.mjs');
 const PAGE = '<!doctype html><title>Olfara</title>';
 const BUNDLE = 'console.log("bundle");';
 const SECRET = 'not for the browser';
+/** A content hash as the bundler writes it into file names. */
+const HASH = '8e7bf94cb2b766a66c5e472df2031353';
+const FOREVER = 'public, max-age=31536000, immutable';
 
 interface Reply {
   status: number;
   type: string | undefined;
   body: string;
+  headers: IncomingHttpHeaders;
 }
 
 /** Sends `path` exactly as written (no client-side folding of `..`), on the given method. */
@@ -25,7 +29,7 @@ function fetchRaw(base: string, path: string, method = 'GET'): Promise<Reply> {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => done({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }));
+      res.on('end', () => done({ status: res.statusCode ?? 0, type: res.headers['content-type'], body, headers: res.headers }));
       res.on('error', fail);
     });
     req.on('error', fail);
@@ -34,14 +38,14 @@ function fetchRaw(base: string, path: string, method = 'GET'): Promise<Reply> {
 }
 
 /** Starts the server as `npm run serve` does, on a free loopback port; resolves with its address. */
-function startServer(dir: string, nodeArgs: string[] = []): Promise<{ child: ChildProcess; base: string }> {
+function startServer(dir: string, nodeArgs: string[] = []): Promise<{ child: ChildProcess; base: string; output: () => string }> {
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, [...nodeArgs, SERVE, dir], { env: { ...process.env, PORT: '0' } });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const address = /served at (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
-      if (address) done({ child, base: address[1] });
+      if (address) done({ child, base: address[1], output: () => output });
     });
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('exit', (code) => fail(new Error(`the server stopped (${code}): ${output}`)));
@@ -58,7 +62,11 @@ beforeAll(() => {
   mkdirSync(join(served, '_expo', 'static', 'js'), { recursive: true });
   mkdirSync(join(served, 'assets'));
   writeFileSync(join(served, 'index.html'), PAGE);
+  writeFileSync(join(served, 'serving.json'), JSON.stringify({ mapTileUrl: 'https://{s}.tiles.example.org/{z}/{x}/{y}.png' }));
   writeFileSync(join(served, '_expo', 'static', 'js', 'app-1.js'), BUNDLE);
+  writeFileSync(join(served, '_expo', 'static', 'js', `index-${HASH}.js`), BUNDLE);
+  writeFileSync(join(served, 'assets', `close-icon.${HASH}@2x.png`), 'png');
+  writeFileSync(join(served, 'assets', 'logo.png'), 'png');
   writeFileSync(join(served, 'unreadable.js'), BUNDLE);
   writeFileSync(join(scratch, 'secret.txt'), SECRET);
   symlinkSync(join(scratch, 'secret.txt'), join(served, 'link.txt'));
@@ -154,5 +162,116 @@ describe('a file that cannot be read', () => {
     }
     expect(await fetchRaw(base, '/_expo/static/js/app-1.js')).toMatchObject({ status: 200, body: BUNDLE });
     expect(child.exitCode).toBeNull();
+  });
+});
+
+/** The content policy's directives by name. */
+function directives(headers: IncomingHttpHeaders): Record<string, string[]> {
+  const policy = String(headers['content-security-policy'] ?? '');
+  return Object.fromEntries(
+    policy
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name, sources]),
+  );
+}
+
+describe('what every answer tells the browser', () => {
+  let base: string;
+  beforeAll(async () => {
+    const started = await startServer(served);
+    children.push(started.child);
+    base = started.base;
+  });
+
+  test.each(['/', '/LoginScreen', `/_expo/static/js/index-${HASH}.js`, '/x.png', '/../secret.txt', '/unreadable.js'])(
+    '%s carries the content policy and the guard headers',
+    async (path) => {
+      const { headers } = await fetchRaw(base, path);
+      expect(headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+        'x-frame-options': 'DENY',
+      });
+      const policy = directives(headers);
+      expect(policy['default-src']).toEqual(["'self'"]);
+      expect(policy['script-src']).toEqual(["'self'"]);
+      expect(policy['frame-ancestors']).toEqual(["'none'"]);
+      expect(policy['object-src']).toEqual(["'none'"]);
+    },
+  );
+
+  test('only the app itself and the map tile host of the build may be loaded from', async () => {
+    const policy = directives((await fetchRaw(base, '/')).headers);
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://a.tiles.example.org',
+      'https://b.tiles.example.org',
+      'https://c.tiles.example.org',
+    ]);
+    // No directive other than pictures names another site, a wildcard or any scheme at all.
+    for (const [name, sources] of Object.entries(policy)) {
+      if (name === 'img-src') continue;
+      expect({ name, others: sources.filter((source) => /^(?:https?:|\*|[a-z]+:$)/.test(source) && !['data:', 'blob:'].includes(source)) }).toEqual({
+        name,
+        others: [],
+      });
+    }
+    expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'");
+  });
+
+  test.each<[string, string]>([
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/LoginScreen', 'no-cache'],
+    [`/_expo/static/js/index-${HASH}.js`, FOREVER],
+    [`/assets/close-icon.${HASH}@2x.png`, FOREVER],
+    ['/_expo/static/js/app-1.js', 'no-cache'],
+    ['/assets/logo.png', 'no-cache'],
+    ['/serving.json', 'no-cache'],
+    [`/assets/missing.${HASH}.png`, 'no-cache'],
+    // The page stands in for an unknown route under the assets folder too, and must never be kept.
+    [`/assets/${HASH}`, 'no-cache'],
+  ])('%s may be kept: %s', async (path, cacheControl) => {
+    expect((await fetchRaw(base, path)).headers['cache-control']).toBe(cacheControl);
+  });
+});
+
+describe('the map tile host', () => {
+  const built = (mapTileUrl: string) => JSON.stringify({ mapTileUrl });
+  let folders = 0;
+
+  test.each<[string, string | null, string[]]>([
+    ['a tile address', built('https://tile.openstreetmap.org/{z}/{x}/{y}.png'), ['https://tile.openstreetmap.org']],
+    [
+      'subdomains and a port',
+      built('https://{s}.tiles.example.org:8443/{z}/{x}/{y}{r}.png'),
+      ['https://a.tiles.example.org:8443', 'https://b.tiles.example.org:8443', 'https://c.tiles.example.org:8443'],
+    ],
+    ['capitals', built('HTTP://Tiles.Example.ORG/{z}/{x}/{y}.png'), ['http://tiles.example.org']],
+    ['no tile address', built(''), []],
+    ['an address without a scheme', built('//tiles.example.org/{z}/{x}/{y}.png'), []],
+    ['a script address', built('javascript:alert(1)//{z}'), []],
+    ['an address that adds a directive', built('https://tiles.example.org; script-src *; /{z}.png'), []],
+    ['an address that adds a source', built("https://tiles.example.org 'unsafe-inline'/{z}.png"), []],
+    ['an address with a user', built('https://user@tiles.example.org/{z}.png'), []],
+    ['a host that changes with every tile', built('https://{z}.tiles.example.org/{x}/{y}.png'), []],
+    ['a port out of range', built('https://tiles.example.org:99999/{z}.png'), []],
+    ['a folder built without the setting', null, []],
+    ['a setting file that is no JSON', '{"mapTileUrl":', []],
+  ])('%s: pictures may come from the app and the tile hosts it names, no further', async (_name, settings, tiles) => {
+    const dir = join(scratch, `built-${(folders += 1)}`);
+    mkdirSync(dir);
+    writeFileSync(join(dir, 'index.html'), PAGE);
+    if (settings !== null) writeFileSync(join(dir, 'serving.json'), settings);
+    const { child, base, output } = await startServer(dir);
+    children.push(child);
+    const reply = await fetchRaw(base, '/');
+    expect(reply).toMatchObject({ status: 200, body: PAGE });
+    expect(directives(reply.headers)['img-src']).toEqual(["'self'", 'data:', 'blob:', ...tiles]);
+    if (tiles.length === 0 && settings !== built('')) expect(output()).toMatch(/map tiles are not allowed/);
   });
 });
