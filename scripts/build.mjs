@@ -2,7 +2,9 @@
 // the test-harness pages instead of the shopper's app. After the export, every font is cut down to what the
 // app draws (scripts/shipFonts.js).
 import { spawnSync } from 'node:child_process';
-import { basename, resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
+import { SERVING_FILE } from './serve.mjs';
 import { shipFonts } from './shipFonts.js';
 
 const outDir = process.argv[2] ?? 'dist';
@@ -24,3 +26,13 @@ const before = fonts.reduce((sum, f) => sum + f.before, 0);
 const after = fonts.reduce((sum, f) => sum + f.after, 0);
 const largest = fonts.reduce((big, f) => (f.after > big.after ? f : big), { font: '-', after: 0 });
 console.log(`fonts cut to what the app draws: ${fonts.length} files, ${kb(before)} -> ${kb(after)}; largest ${largest.font} ${kb(largest.after)}`);
+
+// The server allows the map's tiles by their host, so it is told the tile address this build resolved, from the
+// same configuration and settings the export just read, rather than working it out again under its own.
+const config = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], { encoding: 'utf8', env });
+if (config.status !== 0) {
+  process.stderr.write(config.stderr);
+  process.exit(config.status ?? 1);
+}
+const { mapTileUrl = '' } = JSON.parse(config.stdout).extra ?? {};
+writeFileSync(join(outDir, SERVING_FILE), `${JSON.stringify({ mapTileUrl })}\n`);
