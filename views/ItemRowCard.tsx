@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { IconButton, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { CartStyle, Colors } from '@/theme';
+import { fitting } from '@/src/image';
 import { amountText } from './cartArithmetic';
 import { useLeftToRight } from './leftToRight';
 import type { ItemRow } from './types';
@@ -29,7 +30,7 @@ export function ItemRowCard({ item, onIncrease, onDecrease, onRemove, blurbLines
   const name = t(item.text);
   return (
     <View style={styles.row} testID={`item-row-${item.id}`}>
-      <Image source={item.imageseye} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image source={fitting(item.imageseye, styles.image)} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={styles.rowBody}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>

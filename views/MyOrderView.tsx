@@ -3,6 +3,7 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { VectorIcon } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import { MyOrderStyle, SF, usePalette } from '@/theme';
+import { fitting } from '@/src/image';
 import { figuresLeftToRight, useLeftToRight } from './leftToRight';
 import { orderStatusMark } from './orderStatusMark';
 
@@ -49,7 +50,7 @@ export function MyOrderView({ item, index, onPress }: MyOrderViewProps) {
     <View style={styles.card} testID={`order-${item.id}`}>
       <View style={[styles.section, styles.topSection]}>
         <View style={styles.imageFrame}>
-          <Image source={item.image} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image source={fitting(item.image, styles.imageFrame)} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
         </View>
         <View style={styles.itemTexts}>
           <Text style={styles.itemName}>{t(item.itemName)}</Text>
