@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Input } from '@/controls';
-import { IconButton, useSheet } from '@/controls/kit';
-import { useLabel } from '@/i18n/labels';
-import { PaymentsStyle, usePalette } from '@/theme';
+import { useSheet } from '@/controls/kit';
+import { PaymentsStyle } from '@/theme';
 import { handleExpiryChange } from './expiryDate';
 import { figuresLeftToRight } from './leftToRight';
+import { PaymentFormTitle } from './PaymentFormTitle';
 
 export interface PaymentModalDataProps {
   /** Called by the close icon. */
@@ -38,8 +38,6 @@ const CVV_FIELD = { autoComplete: 'cc-csc', inputMode: 'numeric', autoCorrect: f
 /** The card form of the payment dialog: card number, expiry date with its own "/", CVV and the pay button. */
 export function PaymentModalData({ onPress, onPressPayment }: PaymentModalDataProps) {
   const { t } = useTranslation();
-  const label = useLabel();
-  const Colors = usePalette();
   const styles = useSheet(PaymentsStyle);
   const [card, setCard] = useState<CardDetails>(EMPTY_CARD);
   const [expiry, setExpiry] = useState('');
@@ -48,21 +46,7 @@ export function PaymentModalData({ onPress, onPressPayment }: PaymentModalDataPr
 
   return (
     <View style={styles.form} testID="card-form">
-      <View style={styles.formTitleLine}>
-        <Text style={styles.formTitle} accessibilityRole="header">
-          {t('Detailes_Title_59')}
-        </Text>
-        <IconButton
-          label={label('close')}
-          icon="FontAwesome"
-          name="window-close"
-          size={26}
-          color={Colors.theme_background}
-          onPress={onPress}
-          style={styles.closeButton}
-          testID="card-form-close"
-        />
-      </View>
+      <PaymentFormTitle title="Detailes_Title_59" onClose={onPress} closeTestID="card-form-close" />
       <Input
         title="Detailes_Title_60"
         placeholder="Detailes_Title_61"

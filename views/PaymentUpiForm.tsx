@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Input } from '@/controls';
-import { IconButton, useSheet } from '@/controls/kit';
-import { useLabel } from '@/i18n/labels';
-import { PaymentsStyle, usePalette } from '@/theme';
+import { useSheet } from '@/controls/kit';
+import { PaymentsStyle } from '@/theme';
 import { figuresLeftToRight } from './leftToRight';
+import { PaymentFormTitle } from './PaymentFormTitle';
 
 export interface PaymentUpiFormProps {
   /** The UPI ID typed so far, kept by the payment screen. */
@@ -24,26 +24,10 @@ const UPI_FIELD = { autoComplete: 'off', autoCorrect: false, autoCapitalize: 'no
 /** The UPI form of the payment dialog. Its pay button verifies nothing and so does nothing. */
 export function PaymentUpiForm({ value, onChangeText, onClose }: PaymentUpiFormProps) {
   const { t } = useTranslation();
-  const label = useLabel();
-  const Colors = usePalette();
   const styles = useSheet(PaymentsStyle);
   return (
     <View style={styles.form} testID="upi-form">
-      <View style={styles.formTitleLine}>
-        <Text style={styles.formTitle} accessibilityRole="header">
-          {t('Detailes_Title_55')}
-        </Text>
-        <IconButton
-          label={label('close')}
-          icon="FontAwesome"
-          name="window-close"
-          size={26}
-          color={Colors.theme_background}
-          onPress={onClose}
-          style={styles.closeButton}
-          testID="upi-form-close"
-        />
-      </View>
+      <PaymentFormTitle title="Detailes_Title_55" onClose={onClose} closeTestID="upi-form-close" />
       <Input
         title="Detailes_Title_55"
         placeholder={UPI_PLACEHOLDER}

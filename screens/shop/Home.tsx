@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Search } from '@/controls';
 import { IconButton, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { Colors, HomeTabStyle } from '@/theme';
-import { HomeCategoryView, HorizontalRow, PopularView, TrendingView, type CatalogueItem } from '@/views';
+import { HomeCategoryView, HorizontalRow, PopularView, SectionHeader, TrendingView, type CatalogueItem } from '@/views';
 
 /** The category row; every chip opens the same product list. */
 const CATEGORIES: readonly CatalogueItem[] = [
@@ -44,7 +43,6 @@ const DEALS: readonly CatalogueItem[] = [
 /** The shop's front page: search with the filter button, categories, special offers and deals of the day. */
 export function Home() {
   const navigation = useNavigation();
-  const { t } = useTranslation();
   const label = useLabel();
   const styles = useSheet(HomeTabStyle);
   const toProducts = () => go(navigation, 'PRODUCT_LIST_SCREEN');
@@ -74,24 +72,14 @@ export function Home() {
           ))}
         </HorizontalRow>
 
-        <View style={styles.sectionHeader}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
-            {t('WishiList_Titles_9')}
-          </Text>
-          <Text style={styles.seeAll}>{t('WishiList_Titles_10')}</Text>
-        </View>
+        <SectionHeader title="WishiList_Titles_9" seeAll="WishiList_Titles_10" />
         <HorizontalRow contentContainerStyle={styles.rowContent} testID="home-offers">
           {OFFERS.map((item) => (
             <PopularView key={item.id} item={item} onPress={toDetails} heart />
           ))}
         </HorizontalRow>
 
-        <View style={styles.sectionHeader}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
-            {t('WishiList_Titles_11')}
-          </Text>
-          <Text style={styles.seeAll}>{t('WishiList_Titles_12')}</Text>
-        </View>
+        <SectionHeader title="WishiList_Titles_11" seeAll="WishiList_Titles_12" />
         <View style={styles.dealList} testID="home-deals">
           {DEALS.map((item) => (
             <TrendingView key={item.id} item={item} onPress={toDetails} heart />

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { HomeTabStyle } from '@/theme';
-import { PopularView, TrendingView, type CatalogueItem } from '@/views';
+import { PopularView, SectionHeader, TrendingView, type CatalogueItem } from '@/views';
 
 /** The saved offers: the first four special offers of the home tab. */
 const SAVED_OFFERS: readonly CatalogueItem[] = [
@@ -24,31 +23,20 @@ const SAVED_DEALS: readonly CatalogueItem[] = [
 /** The wish-list tab: a fixed selection of saved offers and deals, each opening the product details. */
 export function WishiListScreen() {
   const navigation = useNavigation();
-  const { t } = useTranslation();
   const styles = useSheet(HomeTabStyle);
   const toDetails = () => go(navigation, 'DETAILS_SCREEN');
 
   return (
     <View style={styles.root} testID="wish-list-screen">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="wish-list-scroll">
-        <View style={[styles.sectionHeader, styles.firstHeader]}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
-            {t('WishiList_Titles_9')}
-          </Text>
-          <Text style={styles.seeAll}>{t('WishiList_Titles_10')}</Text>
-        </View>
+        <SectionHeader title="WishiList_Titles_9" seeAll="WishiList_Titles_10" style={styles.firstHeader} />
         <View style={styles.offerGrid} testID="wish-list-offers">
           {SAVED_OFFERS.map((item) => (
             <PopularView key={item.id} item={item} onPress={toDetails} Wishilist />
           ))}
         </View>
 
-        <View style={styles.sectionHeader}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
-            {t('WishiList_Titles_11')}
-          </Text>
-          <Text style={styles.seeAll}>{t('WishiList_Titles_12')}</Text>
-        </View>
+        <SectionHeader title="WishiList_Titles_11" seeAll="WishiList_Titles_12" />
         <View style={styles.dealList} testID="wish-list-deals">
           {SAVED_DEALS.map((item) => (
             <TrendingView key={item.id} item={item} onPress={toDetails} Wishilist />
