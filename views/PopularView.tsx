@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
-import { Button, RatingScreen } from '@/controls';
+import { Button } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
-import { Colors, HomeTabStyle, SW } from '@/theme';
+import { HomeTabStyle } from '@/theme';
 import { fitting } from '@/src/image';
 import { CardHeart } from './CardHeart';
 import { perfumeNameOf } from './perfumeName';
 import type { CardProps } from './types';
+import { StarRating } from './StarRating';
 
 /** The two prices of every offer card, the same in every language, whatever the row holds. */
 const OLD_PRICE = '$15';
@@ -46,17 +47,7 @@ export function PopularView({ item, onPress, heart = false, Wishilist = false }:
         <View style={styles.priceRow}>
           <Text style={styles.oldPrice}>{OLD_PRICE}</Text>
           <Text style={styles.price}>{PRICE}</Text>
-          <RatingScreen
-            type="custom"
-            ratingColor={Colors.amber_color}
-            ratingBackgroundColor={Colors.chinese_silver}
-            tintColor={Colors.white_text_color}
-            ratingCount={5}
-            startingValue={5}
-            imageSize={SW(14)}
-            isDisabled={false}
-            style={styles.rating}
-          />
+          <StarRating size={14} style={styles.rating} />
         </View>
         <Button title="Root_Title_21" onPress={onPress} buttonStyle={styles.addButton} buttonTextStyle={styles.addText} />
       </View>

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
-import { Button, RatingScreen } from '@/controls';
+import { Button } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
-import { Colors, HomeTabStyle, SW } from '@/theme';
+import { HomeTabStyle } from '@/theme';
 import { fitting } from '@/src/image';
 import { CardHeart } from './CardHeart';
 import type { CardProps } from './types';
+import { StarRating } from './StarRating';
 
 /** The deal card's button title, the same in every language. */
 const BUY = 'Buy';
@@ -39,17 +40,7 @@ export function TrendingView({ item, onPress, heart = false, Wishilist = false }
         <View style={styles.priceRow}>
           <Text style={styles.oldPrice}>{t(item.DiscountMinus ?? '')}</Text>
           <Text style={styles.price}>{t(item.Discount ?? '')}</Text>
-          <RatingScreen
-            type="custom"
-            ratingColor={Colors.amber_color}
-            ratingBackgroundColor={Colors.chinese_silver}
-            tintColor={Colors.white_text_color}
-            ratingCount={5}
-            startingValue={5}
-            imageSize={SW(18)}
-            isDisabled={false}
-            style={styles.rating}
-          />
+          <StarRating size={18} style={styles.rating} />
         </View>
         <Button title={BUY} onPress={onPress} buttonStyle={styles.buyButton} buttonTextStyle={styles.buyText} />
         <CardHeart heart={heart} Wishilist={Wishilist} style={styles.dealHeart} />

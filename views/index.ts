@@ -26,3 +26,4 @@ export { PaymentModalData, type PaymentModalDataProps } from './PaymentModalData
 export { PaymentUpiForm, type PaymentUpiFormProps } from './PaymentUpiForm';
 export { MyOrderView, type MyOrderViewProps, type OrderItem } from './MyOrderView';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { StarRating, type StarRatingProps } from './StarRating';

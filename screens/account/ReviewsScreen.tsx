@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, ConfirmationAlert, Input, Lottie, RatingScreen } from '@/controls';
+import { Button, ConfirmationAlert, Input, Lottie } from '@/controls';
 import { useConfirmation, useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
-import { Colors, HelpScreenStyles, SW } from '@/theme';
+import { HelpScreenStyles } from '@/theme';
+import { StarRating } from '@/views';
 
 /** Longest comment the review form takes. */
 const COMMENT_LIMIT = 1000;
@@ -29,17 +30,7 @@ export function ReviewsScreen() {
           <Text style={styles.prompt} accessibilityRole="header">
             {t('Please_OnDemand_Service')}
           </Text>
-          <RatingScreen
-            type="custom"
-            ratingColor={Colors.amber_color}
-            ratingBackgroundColor={Colors.chinese_silver}
-            tintColor={Colors.white_text_color}
-            ratingCount={5}
-            startingValue={5}
-            isDisabled={false}
-            imageSize={SW(30)}
-            style={styles.stars}
-          />
+          <StarRating size={30} style={styles.stars} />
           <Text style={styles.reviewLine}>{t('Please_OnDemand_Two')}</Text>
           <Input
             placeholder="Reviews_Enter_Your_Commenet"

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { Button, RatingScreen } from '@/controls';
+import { Button } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
-import { Colors, DeatilsStyle, SW } from '@/theme';
-import { HorizontalRow, SimilarDetailsView, WishHeartButton, type CatalogueItem } from '@/views';
+import { Colors, DeatilsStyle } from '@/theme';
+import { type CatalogueItem, HorizontalRow, SimilarDetailsView, StarRating, WishHeartButton } from '@/views';
 import { ProductItem, type ProductOffer } from './ProductItem';
 
 /** The product the details page presents. */
@@ -82,16 +82,7 @@ export function DetailsScreen() {
         </Text>
         <Text style={styles.description}>{t(PRODUCT.description)}</Text>
         <View style={styles.ratingRow}>
-          <RatingScreen
-            type="custom"
-            ratingColor={Colors.amber_color}
-            ratingBackgroundColor={Colors.chinese_silver}
-            tintColor={Colors.white_text_color}
-            ratingCount={5}
-            startingValue={5}
-            imageSize={SW(19)}
-            isDisabled={false}
-          />
+          <StarRating size={19} />
           <Text style={styles.priceLabel} testID="details-price">
             {t('Detailes_Title_4')} <Text style={styles.priceAmount}>${PRODUCT.price}</Text>
           </Text>
