@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { Container } from '@/controls';
 import { useSheet } from '@/controls/kit';
-import { Images } from '@/src/image';
+import { fitting, Images } from '@/src/image';
 import { TrackOrderStyle } from '@/theme';
 import { figuresLeftToRight, useLeftToRight } from '@/views/leftToRight';
 
@@ -48,7 +48,7 @@ export function TrackOrderScreen() {
             </View>
           </View>
           <View style={styles.productCard}>
-            <Image source={Images.Zest_Image_4} style={styles.productImage} resizeMode="cover" accessibilityIgnoresInvertColors />
+            <Image source={fitting(Images.Zest_Image_4, styles.productImage)} style={styles.productImage} resizeMode="cover" accessibilityIgnoresInvertColors />
             <View style={styles.productTexts}>
               <Text style={styles.productName}>{t('Detailes_Title_26')}</Text>
               <View style={styles.productRule} />
