@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { en } from '../i18n/en';
 import { collectErrors, openApp } from './helpers';
 
 function button(page: Page, name: string): Locator {
@@ -101,17 +102,83 @@ const SCREENS: ScreenCase[] = [
       await page.getByTestId('map-screen').getByRole('button', { name: 'Edit', exact: true }).first().click();
     },
   },
+  { name: 'home tab', testId: 'home-screen', open: toArea },
+  ...(
+    [
+      ['wish-list tab', 'wish-list-screen', 'WISHILIST_TAB'],
+      ['checkout tab', 'checkout-screen', 'CHECKOUT_TAB'],
+      ['profile tab', 'profile-screen', 'PROFILE_TAB'],
+    ] as const
+  ).map(([name, testId, tab]) => ({
+    name,
+    testId,
+    open: async (page: Page) => {
+      await toArea(page);
+      await page.getByTestId(`tab-${tab}`).click();
+    },
+  })),
+  ...(
+    [
+      ['search', 'search-screen', 'Search'],
+      ['order list', 'my-order-screen', 'My Orders'],
+      ['order success', 'order-success-screen', 'Order Successfully'],
+      ['tracking', 'track-order-screen', 'Track Order'],
+      ['product list', 'product-list-screen', 'Product List'],
+      ['payment', 'payment-screen', 'Payment'],
+      ['payment success', 'payment-success-screen', 'Payment Successful'],
+      ['settings', 'settings-screen', 'Setting'],
+      ['FAQ', 'faq-screen', 'FAQ'],
+      ['reviews', 'reviews-screen', 'Reviews'],
+      ['notifications', 'notification-screen', 'Notification'],
+      ['help', 'help-screen', 'Help'],
+    ] as const
+  ).map(([name, testId, entry]) => ({
+    name,
+    testId,
+    open: async (page: Page) => {
+      await toArea(page);
+      await fromSideMenu(page, entry);
+    },
+  })),
+  { name: 'details', testId: 'details-screen', open: toDetails },
+  {
+    name: 'cart',
+    testId: 'cart-screen',
+    open: async (page) => {
+      await toDetails(page);
+      await button(page, en.Detailes_Title_3).click();
+    },
+  },
+  {
+    name: 'filter',
+    testId: 'filter-screen',
+    open: async (page) => {
+      await toArea(page);
+      await button(page, 'Filter').click();
+    },
+  },
+  {
+    name: 'profile editor',
+    testId: 'edit-profile-screen',
+    open: async (page) => {
+      await toArea(page);
+      await page.getByTestId('tab-PROFILE_TAB').click();
+      await button(page, en.Profile_Title_10).click();
+    },
+  },
 ];
 
-/** The last control of the visible screen: what a shopper must be able to reach. */
-function lastControl(page: Page, testId: string): Locator {
-  return page
-    .getByTestId(testId)
-    .locator('visible=true')
-    .first()
-    .locator('[role="button"], [role="link"], [role="checkbox"], input, textarea')
-    .locator('visible=true')
-    .last();
+async function toDetails(page: Page): Promise<void> {
+  await toArea(page);
+  await fromSideMenu(page, 'Product List');
+  await page.getByTestId('product-list-screen').getByRole('button', { name: en.Detailes_Title_36, exact: true }).first().click();
+}
+
+/** The last control of the visible screen, or its last text where it has no control: what a shopper must reach. */
+async function lastControl(page: Page, testId: string): Promise<Locator> {
+  const screen = page.getByTestId(testId).locator('visible=true').first();
+  const controls = screen.locator('[role="button"], [role="link"], [role="checkbox"], input, textarea').locator('visible=true');
+  return (await controls.count()) > 0 ? controls.last() : screen.getByText(/\S/).locator('visible=true').last();
 }
 
 /** Whether `locator` lies wholly inside the window. */
@@ -125,7 +192,7 @@ type Move = 'wheel' | 'touch';
 
 /** Scrolls the screen the way a shopper does until its last control is on screen; false when it never gets there. */
 async function scrollToLast(page: Page, testId: string, move: Move): Promise<boolean> {
-  const target = lastControl(page, testId);
+  const target = await lastControl(page, testId);
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   const cdp = move === 'touch' ? await page.context().newCDPSession(page) : undefined;
   for (let step = 0; step < 25; step += 1) {
@@ -153,30 +220,54 @@ function pageScroll(page: Page): Promise<number> {
   return page.evaluate(() => (document.scrollingElement?.scrollTop ?? 0) + document.body.scrollTop);
 }
 
+/** Puts every scrolling area of the visible screen back at its top. */
+async function scrollToTop(page: Page, testId: string): Promise<void> {
+  await page
+    .getByTestId(testId)
+    .locator('visible=true')
+    .first()
+    .evaluate((screen) => {
+      for (const element of [screen, ...Array.from(screen.querySelectorAll('*'))]) (element as HTMLElement).scrollTop = 0;
+    });
+}
+
+/** From the top, the last control comes on screen by wheel and again by finger, and the page itself never moves. */
+async function reachesLastBothWays(page: Page, testId: string): Promise<void> {
+  for (const move of ['wheel', 'touch'] as const) {
+    await scrollToTop(page, testId);
+    expect(await scrollToLast(page, testId, move), `by ${move} at height ${page.viewportSize()?.height}`).toBe(true);
+    expect(await pageScroll(page)).toBe(0);
+  }
+}
+
 test.describe('every screen reaches its last control', () => {
-  const windows: { label: string; height: number; shrinkTo?: number }[] = [
-    { label: '390×844', height: 844 },
-    { label: '390×667', height: 667 },
-    { label: '390×844 shrunk to 390×600', height: 844, shrinkTo: 600 },
-  ];
   for (const screenCase of SCREENS) {
-    for (const window of windows) {
-      for (const move of ['wheel', 'touch'] as const) {
-        test(`${screenCase.name} at ${window.label} by ${move}`, async ({ browser }) => {
-          const context = await browser.newContext({ viewport: { width: 390, height: window.height }, hasTouch: move === 'touch' });
-          const page = await context.newPage();
-          const errors = collectErrors(page);
-          await screenCase.open(page);
-          await expect(page.getByTestId(screenCase.testId).locator('visible=true').first()).toBeVisible();
-          if (window.shrinkTo) await page.setViewportSize({ width: 390, height: window.shrinkTo });
-          await page.waitForTimeout(200);
-          expect(await scrollToLast(page, screenCase.testId, move)).toBe(true);
-          expect(await pageScroll(page)).toBe(0);
-          expect(errors).toEqual([]);
-          await context.close();
-        });
-      }
-    }
+    test(`${screenCase.name} at 390×844, then shrunk to 390×600`, async ({ browser }) => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+      const page = await context.newPage();
+      const errors = collectErrors(page);
+      await screenCase.open(page);
+      await expect(page.getByTestId(screenCase.testId).locator('visible=true').first()).toBeVisible();
+      await page.waitForTimeout(300);
+      await reachesLastBothWays(page, screenCase.testId);
+      await page.setViewportSize({ width: 390, height: 600 });
+      await page.waitForTimeout(300);
+      await reachesLastBothWays(page, screenCase.testId);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    test(`${screenCase.name} at 390×667`, async ({ browser }) => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 667 }, hasTouch: true });
+      const page = await context.newPage();
+      const errors = collectErrors(page);
+      await screenCase.open(page);
+      await expect(page.getByTestId(screenCase.testId).locator('visible=true').first()).toBeVisible();
+      await page.waitForTimeout(300);
+      await reachesLastBothWays(page, screenCase.testId);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
   }
 });
 
