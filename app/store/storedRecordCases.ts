@@ -1,5 +1,4 @@
 import * as fc from 'fast-check';
-import { STORAGE_KEY } from './persistence';
 
 /**
  * Hostile texts for the saved record, shared by the unit fuzz test and the browser sample: whatever another
@@ -152,7 +151,7 @@ function offered(text: string): { colour?: unknown; details?: unknown } {
  * colour is either the stored one, kept as it was, or the default; details are the stored ones or none.
  */
 export function recordFault(stored: string, saved: string | null, paints: (colour: string) => boolean, fallback: string): string | null {
-  if (saved === null) return `nothing is saved under "${STORAGE_KEY}"`;
+  if (saved === null) return 'nothing is saved';
   let record: unknown;
   try {
     record = JSON.parse(saved);
