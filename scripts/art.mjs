@@ -586,14 +586,21 @@ function splashImage() {
   ].join('\n'));
 }
 
-function appLogo() {
+/**
+ * The app's logo on its square. `inset` draws the bottle and the name that much smaller about the centre over the
+ * same full square, for a home-screen icon a phone may crop to a circle or a squircle.
+ */
+function appLogo(inset = 1) {
+  const mark = [
+    `<circle cx="256" cy="236" r="150" fill="#ffffff" opacity="0.14"/>`,
+    `<g transform="translate(256 214) scale(1.02)">${emblem((s) => `al-${s}`, true)}</g>`,
+    text(256, 420, 72, '#ffffff', 'Olfara', { weight: 600, spacing: 2 }),
+  ];
   return svgDoc(512, 512, [
     `<defs>${lin('bg', [0, 0, 1, 1], [[0, '#f8c3cf'], [0.5, '#e77c98'], [1, '#b2436a']])}${rad('glow', [0.3, 0.2, 0.7], [[0, '#fff', 0.55], [1, '#fff', 0]])}</defs>`,
     `<rect width="512" height="512" fill="url(#bg)"/>`,
     `<rect width="512" height="512" fill="url(#glow)"/>`,
-    `<circle cx="256" cy="236" r="150" fill="#ffffff" opacity="0.14"/>`,
-    `<g transform="translate(256 214) scale(1.02)">${emblem((s) => `al-${s}`, true)}</g>`,
-    text(256, 420, 72, '#ffffff', 'Olfara', { weight: 600, spacing: 2 }),
+    ...(inset === 1 ? mark : [`<g transform="translate(256 256) scale(${inset}) translate(-256 -256)">`, ...mark, `</g>`]),
   ].join('\n'));
 }
 
@@ -908,6 +915,18 @@ export const PICTURES = [
 ];
 
 /**
+ * The icons of the app installed from the browser, written to assets/web/ beside the app icon: file name, width,
+ * SVG source in art/ and its drawing. A maskable icon keeps everything inside the middle circle of 80 % of its
+ * side, the part every phone's mask leaves whole.
+ */
+export const WEB_ICONS = [
+  ['icon-192.png', 192, 'Applogo.svg', () => appLogo()],
+  ['icon-512.png', 512, 'Applogo.svg', () => appLogo()],
+  ['icon-maskable-512.png', 512, 'AppIconMaskable.svg', () => appLogo(0.78)],
+];
+const WEB_ICONS_OUT = join(ROOT, 'assets', 'web');
+
+/**
  * Smaller renditions of the perfumes, by width: the full picture serves the details page, where a bottle fills the
  * screen's width; a card or a row draws it at most 160 px wide and a category chip under 50 px, so at 3x they
  * need 480 and 160 px. They go to src/image/renditions/, beside the catalogue rather than in it.
@@ -927,6 +946,16 @@ async function main() {
     const bytes = file.endsWith('.jpg') ? await jpeg(rendering) : bestPng(rendering, limit);
     writeFileSync(join(OUT, file), bytes);
     console.log(`${file.padEnd(24)} ${rendering.width}x${rendering.height} ${(bytes.length / 1024).toFixed(1)} KB`);
+  }
+  mkdirSync(WEB_ICONS_OUT, { recursive: true });
+  for (const [file, width, svg, draw] of WEB_ICONS) {
+    if (only && !only.test(file)) continue;
+    const source = join(ART, svg);
+    writeFileSync(source, draw());
+    const rendering = render(readFileSync(source, 'utf8'), width);
+    const bytes = bestPng(rendering, 40_000);
+    writeFileSync(join(WEB_ICONS_OUT, file), bytes);
+    console.log(`${('web/' + file).padEnd(24)} ${rendering.width}x${rendering.height} ${(bytes.length / 1024).toFixed(1)} KB`);
   }
   mkdirSync(RENDITIONS_OUT, { recursive: true });
   for (const p of PERFUMES) {
