@@ -36,3 +36,4 @@ if (config.status !== 0) {
 }
 const { mapTileUrl = '' } = JSON.parse(config.stdout).extra ?? {};
 writeFileSync(join(outDir, SERVING_FILE), `${JSON.stringify({ mapTileUrl })}\n`);
+await (await import('./serviceWorker.mjs')).installableStep(outDir);
