@@ -4,6 +4,7 @@ import '@/i18n';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { PersistenceGate } from './PersistenceGate';
 import { PhoneColumn } from './PhoneColumn';
+import './serviceWorker';
 import { restored, store } from './store/store';
 
 /** The root component: the store, a gate that waits for the saved state and the fonts, then the navigators. */

@@ -1,0 +1,66 @@
+/**
+ * Keeps the web app usable without a network. A production build carries a service worker (sw.js, written at
+ * build time) that holds every file of the build; importing this module registers it once the page has loaded,
+ * so the worker's own downloads never hold up the first screen. The dev server and the unit tests have no such
+ * worker, and register nothing.
+ */
+const WORKER_URL = '/sw.js';
+
+/** The scripts this page runs from its own site: the bundle the page named and every chunk loaded since. */
+function ownScripts(): string[] {
+  const site = `${window.location.origin}/`;
+  return Array.from(document.scripts, (script) => script.src).filter((src) => src.startsWith(site));
+}
+
+/** Resolves once `worker` has finished taking over, after it has dropped the files of the build before it. */
+function activated(worker: ServiceWorker): Promise<void> {
+  if (worker.state === 'activated') return Promise.resolve();
+  return new Promise((done) => {
+    const settle = () => {
+      if (worker.state === 'activated' || worker.state === 'redundant') {
+        worker.removeEventListener('statechange', settle);
+        done();
+      }
+    };
+    worker.addEventListener('statechange', settle);
+  });
+}
+
+/**
+ * Whether this page runs a build the newly active worker no longer holds. A new worker takes over every open
+ * page of the app at once and drops the files of the build before it, so a page left open from then could not
+ * load the screens it has not shown yet; such a page starts again on the new build instead of failing later.
+ */
+async function runsReplacedBuild(worker: ServiceWorker): Promise<boolean> {
+  await activated(worker);
+  const scripts = ownScripts();
+  const held = await Promise.all(scripts.map((src) => caches.match(src, { ignoreSearch: true })));
+  return held.some((response) => response === undefined);
+}
+
+function register(workers: ServiceWorkerContainer): void {
+  let controlled = workers.controller !== null;
+  workers.addEventListener('controllerchange', () => {
+    // The first worker takes over the very page it was installed from: that page is its own build.
+    const takeover = controlled;
+    controlled = true;
+    const worker = workers.controller;
+    if (!takeover || worker === null) return;
+    runsReplacedBuild(worker).then(
+      (replaced) => {
+        if (replaced) window.location.reload();
+      },
+      () => undefined,
+    );
+  });
+  // A browser that refuses the worker (private windows, storage turned off) still runs the app online.
+  const start = () => workers.register(WORKER_URL).catch(() => undefined);
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}
+
+if (process.env.NODE_ENV === 'production' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+  register(navigator.serviceWorker);
+}
+
+export {};
