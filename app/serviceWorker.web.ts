@@ -5,6 +5,8 @@
  * worker, and register nothing.
  */
 const WORKER_URL = '/sw.js';
+/** The start of the names of the caches the worker keeps the build in. */
+const CACHE_PREFIX = 'olfara-';
 
 /** The scripts this page runs from its own site: the bundle the page named and every chunk loaded since. */
 function ownScripts(): string[] {
@@ -59,8 +61,22 @@ function register(workers: ServiceWorkerContainer): void {
   else window.addEventListener('load', start, { once: true });
 }
 
-if (process.env.NODE_ENV === 'production' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  register(navigator.serviceWorker);
+/**
+ * The dev server answers on the address `npm start` serves the built app from: a worker that build left there
+ * would keep answering with the build's files, so the dev server's page lets it go and drops what it held.
+ */
+function forgetBuiltApp(workers: ServiceWorkerContainer): void {
+  workers
+    .getRegistrations()
+    .then((registrations) => Promise.all(registrations.map((registration) => registration.unregister())))
+    .then(() => caches.keys())
+    .then((names) => Promise.all(names.filter((name) => name.startsWith(CACHE_PREFIX)).map((name) => caches.delete(name))))
+    .catch(() => undefined);
+}
+
+if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+  if (process.env.NODE_ENV === 'production') register(navigator.serviceWorker);
+  else if (process.env.NODE_ENV === 'development') forgetBuiltApp(navigator.serviceWorker);
 }
 
 export {};
