@@ -21,6 +21,8 @@ export default defineConfig({
     hasTouch: false,
     launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
     trace: 'off',
+    // The installed worker answers requests that page.route never sees; the offline journeys allow it themselves.
+    serviceWorkers: 'block',
   },
   webServer: [
     {
