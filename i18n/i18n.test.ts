@@ -214,3 +214,52 @@ describe('language switch', () => {
     expect(screen.getByTestId('Login_Text')).toHaveTextContent('تسجيل الدخول');
   });
 });
+
+describe('tables fetched when their language is chosen', () => {
+  /** While true, the French table cannot be fetched. */
+  let offline = false;
+  afterEach(() => {
+    offline = false;
+  });
+
+  /** A new run of the app. */
+  function freshRun(): typeof import('./i18n') {
+    let fresh: typeof import('./i18n') | undefined;
+    jest.isolateModules(() => {
+      // The table is read on every fetch, so a fetch that fails once can succeed the next time.
+      jest.doMock('./Fr', () => ({
+        __esModule: true,
+        get Fr() {
+          if (offline) throw new Error('the French table could not be fetched');
+          return Fr;
+        },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('./i18n');
+    });
+    return fresh!;
+  }
+
+  test('a run starts with the English table alone and gets another when it is chosen, by either way of switching', async () => {
+    const run = freshRun();
+    expect(LANGUAGE_CODES.filter((code) => run.i18n.hasResourceBundle(code, 'translation'))).toEqual(['en']);
+    await expect(run.switchLanguage('Fr')).resolves.toBe(true);
+    expect(run.translate('Login_Text')).toBe('Connexion');
+    // Direct changes (as the harness pages make them) wait for the table too.
+    await run.i18n.changeLanguage('ara');
+    expect(run.translate('Ok')).toBe(ara.Ok);
+    expect(run.i18n.hasResourceBundle('Spa', 'translation')).toBe(false);
+  });
+
+  test('a table that cannot be fetched leaves the previous language in force, and a later switch fetches it again', async () => {
+    offline = true;
+    const run = freshRun();
+    await expect(run.switchLanguage('Spa')).resolves.toBe(true);
+    await expect(run.switchLanguage('Fr')).resolves.toBe(false);
+    expect(run.i18n.language).toBe('Spa');
+    expect(run.translate('Login_Text')).toBe('Iniciar sesión');
+    offline = false;
+    await expect(run.switchLanguage('Fr')).resolves.toBe(true);
+    expect(run.translate('Login_Text')).toBe('Connexion');
+  });
+});

@@ -1,10 +1,7 @@
-import { createInstance, type I18nFormatModule } from 'i18next';
+import { createInstance, type BackendModule, type I18nFormatModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { ara } from './ara';
 import { en } from './en';
-import { Fr } from './Fr';
-import { Spa } from './Spa';
 
 /** The language codes the app offers, spelled exactly as the language dialog hands them over. */
 export const LANGUAGE_CODES = ['en', 'Fr', 'Spa', 'ara'] as const;
@@ -12,7 +9,34 @@ export const LANGUAGE_CODES = ['en', 'Fr', 'Spa', 'ara'] as const;
 /** One of the app's four languages. */
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
-const tables: Record<LanguageCode, Record<string, string>> = { en, Fr, Spa, ara };
+type Table = Record<string, string>;
+
+/**
+ * Every run starts in English, so only the English table comes with the first load; each other table is
+ * fetched the first time the shopper picks its language.
+ */
+const LATER_TABLES: Record<Exclude<LanguageCode, 'en'>, () => Promise<Table>> = {
+  Fr: () => import('./Fr').then((module) => module.Fr),
+  Spa: () => import('./Spa').then((module) => module.Spa),
+  ara: () => import('./ara').then((module) => module.ara),
+};
+
+/** Hands i18next a language's table when it first asks for it; a table that cannot be fetched is reported, not retried. */
+const laterTables: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    const load = Object.prototype.hasOwnProperty.call(LATER_TABLES, language) ? LATER_TABLES[language as keyof typeof LATER_TABLES] : null;
+    if (!load) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      (table) => callback(null, table),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
 
 /**
  * Stored texts are shown exactly as written, and callers also pass price texts and language names
@@ -28,12 +52,15 @@ export const i18n = createInstance();
 
 i18n
   .use(verbatim)
+  .use(laterTables)
   .use(initReactI18next)
   .init({
-    resources: Object.fromEntries(LANGUAGE_CODES.map((code) => [code, { translation: tables[code] }])),
+    resources: { en: { translation: en } },
+    // The other tables arrive through `laterTables`, each before its language becomes current.
+    partialBundledLanguages: true,
     lng: 'en',
     fallbackLng: 'en',
-    // Resources are bundled, so the tables are ready before the first screen is drawn.
+    // The English table is bundled, so it is ready before the first screen is drawn.
     initAsync: false,
     // Keys and texts such as "a.b:c" or "Payment ID : 345645" are flat names, never paths.
     keySeparator: false,
@@ -59,6 +86,8 @@ export function isLanguageCode(code: unknown): code is LanguageCode {
 export async function switchLanguage(code: string): Promise<boolean> {
   if (!isLanguageCode(code)) return false;
   const previous = i18n.language;
+  // The table comes first: a language whose texts cannot be fetched is never made current.
+  if (!(await loadLanguage(code))) return false;
   try {
     await i18n.changeLanguage(code);
     if (i18n.language === code) return true;
@@ -73,6 +102,21 @@ export async function switchLanguage(code: string): Promise<boolean> {
     }
   }
   return false;
+}
+
+/**
+ * Fetches the table of `code` unless it is in already; resolves whether it is in. A table that could not be
+ * fetched before is asked for again (i18next itself would not retry it), so a shopper back online can switch.
+ */
+export async function loadLanguage(code: LanguageCode): Promise<boolean> {
+  if (!i18n.hasResourceBundle(code, 'translation')) {
+    try {
+      await i18n.reloadResources([code], ['translation']);
+    } catch {
+      // Reported as a missing table just below.
+    }
+  }
+  return i18n.hasResourceBundle(code, 'translation');
 }
 
 /** The text to show for `text` in the current language: its own text, else the English one, else `text` unchanged. */

@@ -82,16 +82,21 @@ type Catalogue = typeof import('./index');
  * Loads the catalogue with every picture replaced by a marker naming its file, so a name that points at the
  * wrong file shows up (the test setup otherwise turns every picture into the same number).
  */
-function loadCatalogue(): Catalogue & { translations: typeof import('@/i18n') } {
-  let loaded: (Catalogue & { translations: typeof import('@/i18n') }) | undefined;
+/** The four translation tables, each from its own module. */
+type Tables = typeof import('@/i18n/en') & typeof import('@/i18n/Fr') & typeof import('@/i18n/Spa') & typeof import('@/i18n/ara');
+
+function loadCatalogue(): Catalogue & { translations: Tables } {
+  let loaded: (Catalogue & { translations: Tables }) | undefined;
   jest.isolateModules(() => {
     for (const file of readdirSync(HERE).filter((f) => PICTURE.test(f))) {
       jest.doMock(`./${file}`, () => ({ file }));
     }
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh after the pictures are replaced
-    loaded = { ...require('./index'), translations: require('@/i18n') };
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded afresh after the pictures are replaced */
+    const translations = { ...require('@/i18n/en'), ...require('@/i18n/Fr'), ...require('@/i18n/Spa'), ...require('@/i18n/ara') };
+    loaded = { ...require('./index'), translations };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  return loaded as Catalogue & { translations: typeof import('@/i18n') };
+  return loaded as Catalogue & { translations: Tables };
 }
 
 /** Width and height from a PNG's header. */
