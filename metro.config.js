@@ -20,4 +20,16 @@ if (process.env.EXPO_PUBLIC_OLFARA_HARNESS === '1') {
     return resolved.type === 'sourceFile' && resolved.filePath === appRoot ? { type: 'sourceFile', filePath: harnessRoot } : resolved;
   };
 }
+// A production web build carries only the icon glyph names the app draws, as its cut icon fonts hold only those
+// glyphs (scripts/glyphMaps.js). A development server keeps the whole maps, as it serves the uncut fonts.
+if (process.env.NODE_ENV === 'production') {
+  const { writeCutGlyphMaps } = require('./scripts/glyphMaps');
+  const standIns = writeCutGlyphMaps(__dirname, path.join(__dirname, 'node_modules', '.cache', 'olfara-glyph-maps'));
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    const standIn = platform === 'web' && resolved.type === 'sourceFile' ? standIns.get(resolved.filePath) : undefined;
+    return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
+  };
+}
 module.exports = config;
