@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MAX_COLUMN_WIDTH } from '@/theme';
+import { GestureRoot } from './GestureRoot';
 
 export interface PhoneColumnProps {
   /** The app. */
@@ -12,9 +12,9 @@ export interface PhoneColumnProps {
 /** On a wide browser window the app keeps a phone-width column centred on a neutral backdrop. */
 export function PhoneColumn({ children }: PhoneColumnProps) {
   return (
-    <GestureHandlerRootView style={$styles.backdrop}>
+    <GestureRoot style={$styles.backdrop}>
       <SafeAreaProvider style={$styles.column}>{children}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,6 +2,7 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -9,14 +10,22 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
+import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
 import { Colors, makeNavigationTheme } from '@/theme';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
 import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './routing/webHistory';
 
-// Everything after the splash arrives in a second bundle, fetched while the splash is showing.
-const loadLater = () => import('./laterRoutes');
+// The first load holds the splash and the intro slides; everything after them arrives in a second bundle,
+// fetched once the slides show (or at once when a later screen is asked for first). A fetch that fails is
+// tried again the next time a screen of it is needed.
+let later: Promise<typeof import('./laterRoutes')> | undefined;
+const loadLater = () =>
+  (later ??= import('./laterRoutes').catch((error: unknown) => {
+    later = undefined;
+    throw error;
+  }));
 /** Every screen of the second bundle by its export name: a misspelt screen is a compile error. */
 export type LaterScreens = { readonly [Name in keyof typeof import('./laterRoutes')]: ComponentType };
 const Screens = new Proxy({} as Record<string, ComponentType>, {
@@ -43,7 +52,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { key: 'HOME_SCREEN', screen: SideNavigator },
   { key: 'REGIATRAION_SUCCESSFULL', screen: Screens.RegistrationSuccessful },
   { key: 'OTP_VERYFY_SCREEN', screen: Screens.OtpVeryfiveScreen },
-  { key: 'SWIPER_SCREEN', screen: Screens.Swiperscreen },
+  { key: 'SWIPER_SCREEN', screen: Swiperscreen },
   { key: 'SELECT_LANGUAGE', screen: Screens.TranslationScreen },
   { key: 'FORGOT_PASSWORD', screen: Screens.ForgotPassword },
   { key: 'PAYMENT_SUCCESSFULLY', screen: Screens.PaymentSuccessFully, title: 'Root_Title_1' },
@@ -106,13 +115,14 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
 
   useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(navigationRef) : undefined), [navigationRef]);
 
-  // Fetch the rest of the app while the splash is on screen, so the slides open without a wait.
-  useEffect(() => {
-    loadLater().catch(() => undefined);
-  }, []);
-
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled onUnhandledAction={ignoreUnserved}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      navigationInChildEnabled
+      onUnhandledAction={ignoreUnserved}
+      onStateChange={prefetchPastSplash}
+    >
       <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
         {ROOT_ROUTES.map(({ key, screen, title }) => (
           <Stack.Screen key={key} name={RouteName[key]} component={screen} options={title ? titledHeader(title) : undefined} />
@@ -120,6 +130,11 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** Once the splash has made way, the rest of the app is fetched while the shopper reads the slides. */
+function prefetchPastSplash(state: NavigationState | undefined) {
+  if (state && state.routes[state.index]?.name !== RouteName.SPLSH) loadLater().catch(() => undefined);
 }
 
 /** A request for a route that no navigator registers leaves the current screen in place, silently. */

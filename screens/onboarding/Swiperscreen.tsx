@@ -2,11 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
-import { VectorIcon } from '@/controls';
-import { pressLook, useSheet } from '@/controls/kit';
+// The slides come with the first load, so they take each piece from its own file: the indexes would bring every
+// control and picture of the app with them.
+import { VectorIcon } from '@/controls/VectorIcon';
+import { pressLook } from '@/controls/kit/interaction';
+import { useSheet } from '@/controls/kit/useSheet';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
-import { Images } from '@/src/image';
+import { LaunchImages } from '@/src/image/launch';
 import { SF, SwiperStyle, usePalette } from '@/theme';
 import { SlidePager } from './slides/SlidePager';
 import { useTallest } from './slides/useTallest';
@@ -20,7 +23,7 @@ interface Slide {
   /** Subtitle shown as written, in English whatever the language. */
   textTwo: string;
   /** Picture name in the image catalogue. */
-  animation: keyof typeof Images;
+  animation: keyof typeof LaunchImages;
 }
 
 const SLIDES: readonly Slide[] = [
@@ -55,7 +58,7 @@ export function Swiperscreen() {
       <View style={styles.pictureArea}>
         <View style={styles.pictureRing} testID={`slide-picture-${slide.key}`}>
           <Image
-            source={Images[slide.animation] as ImageSourcePropType}
+            source={LaunchImages[slide.animation] as ImageSourcePropType}
             style={styles.picture}
             resizeMode="cover"
             accessibilityIgnoresInvertColors

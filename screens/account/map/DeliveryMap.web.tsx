@@ -1,13 +1,15 @@
 import Constants from 'expo-constants';
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VectorIcon } from '@/controls';
 import { pressLook } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { Colors as DefaultColors, SF, SH, SW, usePalette, type Palette } from '@/theme';
+import { addLeafletStylesheet } from './leafletStylesheet';
 import type { Coordinate } from './position';
+
+addLeafletStylesheet();
 
 export interface DeliveryMapProps {
   /** Where the delivery marker stands. */
