@@ -5,8 +5,9 @@ import { Image, StatusBar, View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
 import { color_picker_set_action, store } from '@/app/store/store';
 import { replaceWith } from '@/navigation/routing/serve';
-import { Images } from '@/src/image';
+import { LaunchImages } from '@/src/image/launch';
 import { Colors, Style } from '@/theme';
+import { handOverFromLaunchScreen } from './launchScreen';
 
 /** How long the splash stays before the intro slides replace it. */
 export const SPLASH_DELAY_MS = 2500;
@@ -32,13 +33,23 @@ export function SplashScreen() {
     return () => {
       live = false;
       clearTimeout(timer);
+      // Whatever replaces the splash, the page's launch screen must not stay over it.
+      handOverFromLaunchScreen();
     };
   }, [dispatch, navigation]);
 
   return (
     <View style={Style.SplashMinView} testID="splash">
       <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_background} />
-      <Image source={Images.Splash_Image} style={Style.SplashImage} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={LaunchImages.Splash_Image}
+        style={Style.SplashImage}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        // The page's launch screen stays until this picture is drawn; a picture that cannot load shows the pink alone.
+        onLoad={handOverFromLaunchScreen}
+        onError={handOverFromLaunchScreen}
+      />
     </View>
   );
 }

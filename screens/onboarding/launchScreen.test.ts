@@ -1,0 +1,38 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Colors, MAX_COLUMN_WIDTH, Style } from '@/theme';
+import { LAUNCH_SCREEN_ID } from './launchScreen';
+
+const ROOT = join(__dirname, '..', '..');
+const PAGE = readFileSync(join(ROOT, 'public', 'index.html'), 'utf8');
+
+describe("the page's launch screen", () => {
+  test('shows the very file the bundler packages for the splash picture, so the app finds it fetched already', () => {
+    const bytes = readFileSync(join(ROOT, 'src', 'image', 'SplashImage.png'));
+    const packaged = `/assets/src/image/SplashImage.${createHash('md5').update(bytes).digest('hex')}.png`;
+    const shown = /<img id="launch-picture" src="([^"]+)"/.exec(PAGE)?.[1];
+    // A new splash picture gets a new name: write it here.
+    expect(shown).toBe(packaged);
+  });
+
+  test('is drawn with the splash colours and measures, and stands over the element the app is drawn into', () => {
+    expect(PAGE).toContain(`<div id="${LAUNCH_SCREEN_ID}" aria-hidden="true">`);
+    expect(PAGE).toContain('<div id="root"></div>');
+    expect(PAGE).toContain(`background-color: ${Colors.theme_background};`);
+    expect(PAGE).toContain(`max-width: ${MAX_COLUMN_WIDTH}px;`);
+    // The picture is 220 design units of a 375-unit-wide column, as the splash sheet asks.
+    const side = `calc(min(100vw, ${MAX_COLUMN_WIDTH}px) * 220 / 375)`;
+    expect(PAGE).toContain(`width: ${side};`);
+    expect(PAGE).toContain(`height: ${side};`);
+    expect(Style.SplashImage.width).toBe(Style.SplashImage.height);
+    expect(Style.SplashImage.borderRadius).toBeCloseTo(Number(Style.SplashImage.width) / 2);
+  });
+
+  test('runs no script of its own, which the content policy would refuse, and keeps the language and title the build fills in', () => {
+    expect(PAGE).not.toMatch(/<script/i);
+    expect(PAGE).not.toMatch(/\son[a-z]+=/i);
+    expect(PAGE).toContain('<html lang="%LANG_ISO_CODE%">');
+    expect(PAGE).toContain('<title>%WEB_TITLE%</title>');
+  });
+});
