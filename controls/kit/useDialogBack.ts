@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { runBackHandlers, useBackAction } from '@/navigation/routing';
+import { holdTaps, runBackHandlers, useBackAction } from '@/navigation/routing';
 
 /**
  * How a dialog answers the platform's back action (Android's back, the browser's back button, Escape in a
@@ -22,6 +22,9 @@ export function useDialogBack(modalVisible: boolean, setModalVisible: (visible: 
 
   useBackAction(modalVisible, requestClose);
   useEffect(() => (modalVisible ? listenForEscape() : undefined), [modalVisible]);
+  // The dialog sliding away takes no taps in a browser, so a fast second tap on its button would reach the
+  // screen under it; taps are held off for that moment.
+  useEffect(() => (modalVisible ? holdTaps : undefined), [modalVisible]);
   return requestClose;
 }
 

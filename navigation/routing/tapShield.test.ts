@@ -1,0 +1,74 @@
+/**
+ * @jest-environment jsdom
+ */
+import { TAP_HOLD_MS, TAP_RADIUS, holdTaps } from './tapShield';
+
+jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
+
+/** A control of the page counting the presses that reach it. */
+function control() {
+  const button = document.createElement('div');
+  document.body.appendChild(button);
+  const pressed = jest.fn();
+  button.addEventListener('click', pressed);
+  return { button, pressed };
+}
+
+/** A finger's tap at (x, y) on `target`, as the browser sends it; returns whether its click was let through. */
+function tap(target: HTMLElement, x: number, y: number): boolean {
+  target.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+  target.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+  return target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail: 1 }));
+}
+
+// The hold runs on the clock alone: a test moves it on by hand.
+let clock = 1_000_000;
+const wait = (ms: number) => {
+  clock += ms;
+};
+
+describe('holding off a repeated tap', () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
+  afterEach(() => {
+    wait(5000);
+    jest.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
+
+  test.each([
+    { case: 'a second tap on the spot at once is held off', after: 0, dx: 0, reaches: 1 },
+    { case: 'a second tap a finger’s drift away is held off', after: 100, dx: TAP_RADIUS - 1, reaches: 1 },
+    { case: 'a tap elsewhere goes through at once', after: 0, dx: TAP_RADIUS + 20, reaches: 2 },
+    { case: 'a tap on the spot after the hold goes through', after: TAP_HOLD_MS, dx: 0, reaches: 2 },
+  ])('$case', ({ after, dx, reaches }) => {
+    const { button, pressed } = control();
+    tap(button, 100, 200);
+    holdTaps();
+    wait(after);
+    tap(button, 100 + dx, 200);
+    expect(pressed).toHaveBeenCalledTimes(reaches);
+  });
+
+  test('a quick triple tap is held off whole, and the browser does nothing with the held taps', () => {
+    const { button, pressed } = control();
+    tap(button, 50, 60);
+    holdTaps();
+    wait(TAP_HOLD_MS - 50);
+    expect(tap(button, 50, 60)).toBe(false);
+    wait(150);
+    expect(tap(button, 50, 60)).toBe(false);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    { case: 'a key press', before: (button: HTMLElement) => button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 })) },
+    { case: 'a tap long ago', before: (button: HTMLElement) => (tap(button, 10, 10), wait(2000)) },
+  ])('a change set off by $case holds nothing', ({ before }) => {
+    const { button, pressed } = control();
+    before(button);
+    pressed.mockClear();
+    holdTaps();
+    tap(button, 10, 10);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+});
