@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { decode } from 'jpeg-js';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { backgroundOf, collectErrors, openApp, screenshot, seedStorage, storedRecord } from './helpers';
 
 const PINK = 'rgb(241, 202, 203)';
@@ -86,12 +88,165 @@ test.describe('in a wide browser window', () => {
   });
 });
 
+/** The box of an element and its background colour. */
+async function drawn(page: Page, selector: string) {
+  return page.locator(selector).first().evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height, background: getComputedStyle(element).backgroundColor };
+  });
+}
+
+/** The share of pixels of two same-sized screenshots that differ clearly (by more than a rounding of the picture). */
+function differingShare(a: Buffer, b: Buffer): number {
+  const one = decode(a, { useTArray: true });
+  const two = decode(b, { useTArray: true });
+  expect([two.width, two.height]).toEqual([one.width, one.height]);
+  let differing = 0;
+  for (let i = 0; i < one.data.length; i += 4) {
+    const gap = Math.max(...[0, 1, 2].map((c) => Math.abs(one.data[i + c] - two.data[i + c])));
+    if (gap > 24) differing += 1;
+  }
+  return differing / (one.width * one.height);
+}
+
+const LAUNCH_SIZES = [
+  [390, 844],
+  [390, 667],
+  [1280, 800],
+] as const;
+
+for (const [width, height] of LAUNCH_SIZES) {
+  test.describe(`the launch screen at ${width}x${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test("painted by the page with every script held back, it is the app's splash, picture for picture", async ({ page, context }) => {
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto('/');
+      await expect
+        .poll(() => page.locator('#launch-picture').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0))
+        .toBe(true);
+      const launchColumn = await drawn(page, '#launch-column');
+      const launchPicture = await drawn(page, '#launch-picture');
+      const launchShot = await page.screenshot({ type: 'jpeg', quality: 100 });
+      await screenshot(page, `launch-${width}x${height}`);
+
+      const app = await context.newPage();
+      await openApp(app);
+      await expect(app.locator('#launch')).toHaveCount(0);
+      const splash = await drawn(app, '[data-testid="splash"]');
+      const picture = await drawn(app, '[data-testid="splash"] > div');
+      const appShot = await app.screenshot({ type: 'jpeg', quality: 100 });
+
+      for (const [launch, own] of [
+        [launchColumn, splash],
+        [launchPicture, picture],
+      ]) {
+        for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(launch[side] - own[side])).toBeLessThan(0.5);
+      }
+      expect(launchColumn.background).toBe(PINK);
+      expect(splash.background).toBe(PINK);
+      // Only the anti-aliased rim of the round picture may come out a shade apart.
+      expect(differingShare(launchShot, appShot)).toBeLessThan(0.002);
+    });
+  });
+}
+
+test('the app takes over from the launch screen with no blank frame, no second splash, and still waits 2.5 s on its own splash', async ({ page }) => {
+  const errors = collectErrors(page);
+  // What every frame shows, sampled from the first frame the page paints until the slides are drawn.
+  await page.addInitScript(() => {
+    const frames: object[] = [];
+    (window as unknown as { __frames: object[] }).__frames = frames;
+    const sample = () => {
+      const launch = document.getElementById('launch');
+      const picture = document.getElementById('launch-picture') as HTMLImageElement | null;
+      const splash = document.querySelector('[data-testid="splash"]');
+      const splashPicture = splash?.querySelector<HTMLElement>(':scope > div > div');
+      const splashImage = splash?.querySelector('img');
+      frames.push({
+        at: performance.now(),
+        parsed: document.body !== null,
+        launch: launch !== null,
+        launchPicture: launch !== null && picture !== null && picture.complete && picture.naturalWidth > 0,
+        splash: splash !== null,
+        splashPicture: !!splashPicture?.style.backgroundImage.startsWith('url(') && !!splashImage?.complete,
+        slides: document.querySelector('[data-testid="swiper"]') !== null,
+      });
+      if (!document.querySelector('[data-testid="swiper"]')) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('swiper')).toBeVisible({ timeout: 10_000 });
+  type Frame = { at: number; parsed: boolean; launch: boolean; launchPicture: boolean; splash: boolean; splashPicture: boolean; slides: boolean };
+  const frames = (await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames)).filter((frame) => frame.parsed);
+  expect(frames.length).toBeGreaterThan(60);
+
+  // Every frame shows the launch screen, the app's splash with its picture, or the slides: never nothing.
+  expect(frames.filter((frame) => !frame.launch && !frame.splashPicture && !frame.slides)).toEqual([]);
+  // The launch screen is there from the first frame, and once gone it never comes back.
+  expect(frames[0].launch).toBe(true);
+  const handover = frames.findIndex((frame) => !frame.launch);
+  expect(handover).toBeGreaterThan(0);
+  expect(frames.slice(handover).filter((frame) => frame.launch)).toEqual([]);
+  // Its picture was drawn before the splash took over, and the splash's was drawn under it already.
+  expect(frames[handover - 1].launchPicture).toBe(true);
+  expect(frames[handover - 1].splashPicture).toBe(true);
+  // The 2.5 s count from the app's own splash.
+  const splashAt = frames.find((frame) => frame.splash)!.at;
+  const slidesAt = frames.find((frame) => frame.slides)!.at;
+  expect(slidesAt - splashAt).toBeGreaterThanOrEqual(2450);
+  expect(errors).toEqual([]);
+});
+
+/** The scripts the page itself links, in the order it runs them. */
+function pageScripts(dist: string): string[] {
+  return [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+const DIST = join(__dirname, '..', process.env.E2E_DIST ?? 'dist');
+
 test('the shopper\'s build holds none of the harness pages, and the later screens come in a second bundle', () => {
-  const dir = join(__dirname, '..', process.env.E2E_DIST ?? 'dist', '_expo', 'static', 'js', 'web');
+  const dir = join(DIST, '_expo', 'static', 'js', 'web');
   const bundles = readdirSync(dir).filter((name) => name.endsWith('.js'));
   expect(bundles.length).toBeGreaterThanOrEqual(2);
   for (const name of bundles) expect(readFileSync(join(dir, name), 'utf8')).not.toContain('No harness page');
   const first = bundles.filter((name) => name.startsWith('index-'));
   expect(first).toHaveLength(1);
   expect(readFileSync(join(dir, first[0]), 'utf8')).not.toContain('leaflet-container');
+});
+
+test.describe('the first load', () => {
+  test('holds only what the splash and the slides draw, and no stylesheet or font holds up the first paint', () => {
+    const page = readFileSync(join(DIST, 'index.html'), 'utf8');
+    expect(page).not.toMatch(/<link[^>]+rel="(stylesheet|preload)"/);
+    expect(page).not.toMatch(/@font-face|@import/);
+    const first = pageScripts(DIST).map((path) => readFileSync(join(DIST, path), 'utf8'));
+    // Pieces of the later screens, each by a text only it holds: the map library, the animation player, the
+    // country list, the colour wheel, the drawers and their animation library, the sign-in and shop screens.
+    const LATER = ['leaflet-container', 'bodymovin', 'Afghanistan', 'colour-wheel', 'drawer-content', 'Reanimated', 'login-screen', 'otp-screen', 'cart-screen'];
+    for (const text of LATER) expect({ text, found: first.some((code) => code.includes(text)) }).toEqual({ text, found: false });
+    const kb = first.reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0) / 1024;
+    console.log(`JavaScript the page links (gzip): ${kb.toFixed(1)} KB in ${first.length} file(s)`);
+  });
+
+  test('draws the first slide with the scripts the page links alone, every later one held back', async ({ page }) => {
+    const errors = collectErrors(page);
+    const linked = new Set(pageScripts(DIST));
+    const held: string[] = [];
+    await page.route('**/_expo/static/js/**', (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (linked.has(path)) return route.continue();
+      held.push(path);
+      // Never answered while the first slide is drawn.
+      return new Promise(() => undefined);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('slide-title-s1')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('slide-picture-s1').locator('img')).toHaveJSProperty('complete', true);
+    // The rest of the app was asked for only once the slides showed.
+    expect(held.length).toBeGreaterThan(0);
+    await screenshot(page, 'first-slide-alone');
+    expect(errors).toEqual([]);
+  });
 });
