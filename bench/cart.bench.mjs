@@ -54,7 +54,7 @@ let failed = false;
 try {
   console.log('cart');
   for (const slowdown of [1, 4]) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
     const page = await context.newPage();
     const button = (name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
     // The road into the signed-in area, then to the cart through the order list's Repeat Order.

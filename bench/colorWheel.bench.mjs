@@ -18,7 +18,7 @@ const { server, url } = await serveDirectory(DIST);
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
 let failed = false;
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.addInitScript(() => {
     // Every write of the saved record, with its time.

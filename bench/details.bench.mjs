@@ -11,12 +11,17 @@ const DIST = process.argv[2] ?? 'dist';
 const WARM_UP_ROUNDS = 20;
 const ROUNDS = 50;
 const GROWTH_BUDGET_PERCENT = 5;
+/**
+ * The app holds off a second tap on the spot of a tap that just opened a screen (so a double tap opens one),
+ * for a third of a second; a round's tap on the same card waits out that hold as a shopper's would.
+ */
+const SAME_SPOT_GAP_MS = 450;
 
 const { server, url } = await serveDirectory(DIST);
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
 let failed = false;
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const visible = (locator) => locator.locator('visible=true').first();
@@ -39,7 +44,11 @@ try {
       const box = node.getBoundingClientRect();
       return [box.x + box.width / 2, box.y + box.height / 2];
     }, selector);
+  let lastOpened = 0;
   const round = async () => {
+    const wait = lastOpened + SAME_SPOT_GAP_MS - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    lastOpened = Date.now();
     await page.mouse.click(...(await centreOf('[role="button"][aria-label="Maison Verelle Inferno"]')));
     await page.waitForFunction(() => document.querySelector('[data-testid="details-screen"]')?.checkVisibility());
     await page.mouse.click(...(await centreOf('[role="link"][aria-label="Back"]')));

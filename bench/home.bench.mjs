@@ -85,7 +85,7 @@ async function wheelFor(page, point, position) {
 }
 
 async function run(browser, url, throttle) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.addInitScript(watchHome);
   const cdp = await context.newCDPSession(page);
