@@ -146,7 +146,10 @@ const { server, url } = await serveDirectory(DIST);
 let failed = false;
 try {
   const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await lighthouse(url));
+  for (let i = 0; i < RUNS; i += 1) {
+    // Lighthouse now and then loses the trace of a load (NO_NAVSTART and kin) and asks to be run again.
+    runs.push(await lighthouse(url).catch((error) => (console.warn(`  (run again: ${error.message.split('\n')[0]})`), lighthouse(url))));
+  }
   const ranked = [...runs].sort((a, b) => score(a, 'performance') - score(b, 'performance'));
   const lhr = ranked[Math.floor(ranked.length / 2)];
   if (KEEP_REPORT) writeFileSync(KEEP_REPORT, JSON.stringify(lhr));
