@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
+import { Colors, Fonts, SF, SH, SW, legible, usePalette } from '@/theme';
 import { clip, defaultFieldLimit } from './kit/fieldLimits';
 import { cursorLook, pressLook } from './kit/interaction';
 
@@ -137,7 +137,7 @@ export function Input({
         />
         {rightIcon ? <View style={$rightIcon}>{rightIcon}</View> : null}
       </View>
-      {errorMessage ? <Text style={[$error, { color: palette.theme_background }]}>{t(errorMessage)}</Text> : null}
+      {errorMessage ? <Text style={[$error, { color: legible(palette.theme_background) }]}>{t(errorMessage)}</Text> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, SF, SH, usePalette } from '@/theme';
+import { Colors, Fonts, SF, SH, legible, usePalette } from '@/theme';
 import { CheckBox } from './CheckBox';
 
 /** One option of a radio group. */
@@ -43,7 +43,7 @@ export function RadioButton({ arrayData = [], value = '', onChangeText = () => u
           textStyle={$label}
         />
       ))}
-      {errorMessage ? <Text style={[$error, { color: palette.theme_background }]}>{t(errorMessage)}</Text> : null}
+      {errorMessage ? <Text style={[$error, { color: legible(palette.theme_background) }]}>{t(errorMessage)}</Text> : null}
     </View>
   );
 }

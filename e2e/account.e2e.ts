@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../i18n/labels';
-import { HARNESS_URL, collectErrors, openApp, screenshot, seedStorage, visibleText } from './helpers';
+import { HARNESS_URL, collectErrors, isReadableShadeOf, openApp, screenshot, seedStorage, visibleText } from './helpers';
 
 type Texts = Record<string, string>;
 
@@ -289,7 +289,8 @@ test.describe('the settings page', () => {
     await page.getByRole('radio', { name: 'Arabic' }).click();
     await expect(page.getByRole('radio', { name: 'Arabic' }).locator('visible=true')).toHaveCount(0);
     await expect(label).toHaveText('Arabic');
-    expect(await label.evaluate((element) => getComputedStyle(element).color)).toBe(PINK);
+    // The label keeps the default pink, in the shade of it that reads on white.
+    expect(isReadableShadeOf(await label.evaluate((element) => getComputedStyle(element).color), '#f1cacb')).toBe(true);
     // The box's border follows the chosen colour; only the label keeps the default.
     expect(await visibleId(page, 'settings-language-select').evaluate((element) => getComputedStyle(element).borderTopColor)).toBe(
       'rgb(51, 102, 255)',
@@ -410,8 +411,8 @@ test.describe('the chat', () => {
       for (const [id, time] of [[1, '03:16'], [2, '03:19'], [3, '03:20'], [4, '03:20']] as const) {
         const stamp = page.getByTestId(`chat-self-time-${id}`);
         await expect(stamp).toHaveText(time);
-        // The shopper's bubble is white; its time is drawn in grey.
-        expect(await stamp.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(128, 128, 128)');
+        // The shopper's bubble is white; its time is drawn in grey, dark enough to read.
+        expect(isReadableShadeOf(await stamp.evaluate((element) => getComputedStyle(element).color), '#808080')).toBe(true);
       }
       const list = await page.getByTestId('chat-screen').innerText();
       const reply = page.getByRole('textbox', { name: texts.Write_A_Reply });

@@ -51,3 +51,18 @@ export async function backgroundOf(locator: Locator): Promise<string> {
 
 /** Address of the test-harness build (pages that are not part of the shopper's app). */
 export const HARNESS_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8790) + 1}/`;
+
+/**
+ * Whether `drawn` (as browsers report it, "rgb(r, g, b)") is `colour` ("#rrggbb") as small text on white shows it:
+ * the colour itself where it reads there, else a darker shade of the same colour that reads (contrast 4.5:1).
+ */
+export function isReadableShadeOf(drawn: string, colour: string): boolean {
+  const own = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  const shown = (drawn.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  const linear = (value: number) => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+  const onWhite = (c: number[]) => 1.05 / (0.2126 * linear(c[0]) + 0.7152 * linear(c[1]) + 0.0722 * linear(c[2]) + 0.05);
+  if (onWhite(own) >= 4.6) return shown.every((value, at) => value === own[at]);
+  // A darker shade keeps the channels' proportions: every channel scaled by one factor, give or take rounding.
+  const factor = Math.max(...shown) / Math.max(...own, 1);
+  return onWhite(shown) >= 4.5 && factor < 1 && shown.every((value, at) => Math.abs(value - own[at] * factor) <= 1.5);
+}

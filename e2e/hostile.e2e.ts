@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { createRequire } from 'node:module';
 import { fuzzSeed, preview, recordFault, storedRecordText } from '../app/store/storedRecordCases';
 import { en } from '../i18n/en';
-import { backgroundOf, collectErrors, screenshot, seedStorage } from './helpers';
+import { backgroundOf, collectErrors, isReadableShadeOf, screenshot, seedStorage } from './helpers';
 
 /** The colour parser the web views draw with; it comes without type declarations. */
 const normalizeColor = createRequire(__filename)('@react-native/normalize-colors') as (colour: string) => number | null;
@@ -84,7 +84,8 @@ async function pickColour(page: Page, to: [number, number]): Promise<string> {
   await button(page, en.Ok).click();
   await expect(page.getByTestId('colour-dialog')).toHaveCount(0);
   const tint = page.getByTestId('tab-HOME_TAB').getByText('Home', { exact: true });
-  await expect.poll(() => tint.evaluate((element) => getComputedStyle(element).color)).toBe(rgb(colour));
+  // The tab label takes the colour in a shade that reads on the white bar.
+  await expect.poll(async () => isReadableShadeOf(await tint.evaluate((element) => getComputedStyle(element).color), colour)).toBe(true);
   return colour;
 }
 

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../i18n/labels';
-import { backgroundOf, collectErrors, openApp, screenshot, storedRecord } from './helpers';
+import { backgroundOf, collectErrors, isReadableShadeOf, openApp, screenshot, storedRecord } from './helpers';
 
 const WHITE = 'rgb(255, 255, 255)';
 const PINK = 'rgb(241, 202, 203)';
@@ -237,9 +237,10 @@ test.describe('the signed-in area', () => {
     await button(page, 'Ok').click();
     await expect(page.getByTestId('colour-dialog')).toHaveCount(0);
     await expect(page.getByTestId('tab-HOME_TAB')).toHaveAttribute('aria-selected', 'true');
-    // The active tab is tinted, the home header stays white, the other tab headers take the colour.
+    // The active tab is tinted (in a shade that reads on the white bar), the home header stays white, the other
+    // tab headers take the colour.
     const tint = () => page.getByTestId('tab-HOME_TAB').getByText('Home', { exact: true }).evaluate((e) => getComputedStyle(e).color);
-    expect(await tint()).toBe(rgb(colour));
+    expect(isReadableShadeOf(await tint(), colour)).toBe(true);
     expect(await headerBar(page)).toBe(WHITE);
     await screenshot(page, 'area-after-ok');
     await page.getByTestId('tab-WISHILIST_TAB').click();

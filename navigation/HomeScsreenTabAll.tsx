@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VectorIcon } from '@/controls';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Fonts, SF, SH, usePalette } from '@/theme';
+import { Fonts, SF, SH, legible, usePalette } from '@/theme';
 import { CheckoutScreenStack } from './CheckoutScreenStack';
 import { HomeTabScreenStack } from './HomeTabScreenStack';
 import { initialRouteAmong } from './initialRoute';
@@ -45,8 +45,9 @@ export function HomeScsreenTabAll() {
       screenOptions={{
         headerShown: false,
         tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: Colors.theme_background,
-        tabBarInactiveTintColor: Colors.gray_text_color,
+        // The labels are small text on the white bar: each tint as dark as it needs to be read there.
+        tabBarActiveTintColor: legible(Colors.theme_background),
+        tabBarInactiveTintColor: legible(Colors.gray_text_color),
         tabBarStyle: $bar,
         tabBarLabelStyle: $label,
       }}

@@ -2,6 +2,7 @@ export { Colors, type Palette } from './Colors';
 export { Fonts, FontFiles, BoldFaces, BOLD_WEIGHT, withBoldFace, type FontName } from './Fonts';
 export { SW, SH, SF, widthPercent, columnSize, MAX_COLUMN_WIDTH } from './scale';
 export { isCssColour } from './cssColour';
+export { legible, contrastRatio } from './legible';
 export { makeNavigationTheme, type AppTheme } from './navigationTheme';
 export { useAppTheme, usePalette } from './useAppTheme';
 export * from './styles';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { VectorIcon } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
-import { MyOrderStyle, SF, usePalette } from '@/theme';
+import { MyOrderStyle, SF, legible, usePalette } from '@/theme';
 import { fitting } from '@/src/image';
 import { figuresLeftToRight, useLeftToRight } from './leftToRight';
 import { orderStatusMark } from './orderStatusMark';
@@ -45,7 +45,7 @@ export function MyOrderView({ item, index, onPress }: MyOrderViewProps) {
   const styles = useSheet(MyOrderStyle);
   const ltr = useLeftToRight();
   const mark = orderStatusMark(index);
-  const markColour = mark === 'done' ? Colors.green_color : Colors.red;
+  const markColour = mark === 'done' ? Colors.green_color : legible(Colors.red);
   return (
     <View style={styles.card} testID={`order-${item.id}`}>
       <View style={[styles.section, styles.topSection]}>

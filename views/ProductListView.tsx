@@ -3,7 +3,7 @@ import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } fr
 import { VectorIcon } from '@/controls';
 import { Touchable } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
-import { Colors, Fonts, SF, SH, SW, widthPercent, usePalette } from '@/theme';
+import { Colors, Fonts, SF, SH, SW, widthPercent, legible, usePalette } from '@/theme';
 import { fitting } from '@/src/image';
 import type { CardProps } from './types';
 import { useWishHeart } from './useWishHeart';
@@ -74,7 +74,7 @@ const $image: ImageStyle = { width: '100%', height: '100%', borderRadius: PICTUR
 const $priceRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SH(10) };
 const $price: TextStyle = { flexShrink: 1, fontFamily: Fonts.Poppins_Bold, fontSize: SF(16), color: Colors.black_text_color };
 const $rating: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-const $ratingText: TextStyle = { marginStart: SW(3), fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), color: Colors.gray_text_color };
+const $ratingText: TextStyle = { marginStart: SW(3), fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), color: legible(Colors.gray_text_color) };
 const $nameRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' };
 const $name: TextStyle = { flex: 1, marginEnd: SW(4), fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), color: Colors.black_text_color };
 const $plusHit: ViewStyle = { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center', marginEnd: -SW(4) };

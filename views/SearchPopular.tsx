@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchable } from '@/controls/kit';
-import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
+import { Colors, Fonts, SF, SH, SW, legible, usePalette } from '@/theme';
 import { fitting } from '@/src/image';
 import type { CardProps, SearchItem } from './types';
 
@@ -14,7 +14,7 @@ export function SearchPopular({ item, onPress }: CardProps<SearchItem>) {
     <Touchable accessibilityRole="button" onPress={onPress} style={$row}>
       <Image source={fitting(item.image, PICTURE)} accessibilityLabel={name} resizeMode="cover" style={$image} />
       <View style={$lines}>
-        <Text style={[$product, { color: palette.theme_background }]} numberOfLines={2}>
+        <Text style={[$product, { color: legible(palette.theme_background) }]} numberOfLines={2}>
           {t(item.product)}
         </Text>
         <Text style={$name} numberOfLines={1}>
@@ -37,4 +37,4 @@ const $row: ViewStyle = {
 const $image: ImageStyle = { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, backgroundColor: Colors.ghost_white_color };
 const $lines: ViewStyle = { flex: 1, marginStart: SW(14) };
 const $product: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), lineHeight: SF(20) };
-const $name: TextStyle = { marginTop: SH(2), fontFamily: Fonts.Poppins_Italic, fontSize: SF(13), color: Colors.gray_text_color };
+const $name: TextStyle = { marginTop: SH(2), fontFamily: Fonts.Poppins_Italic, fontSize: SF(13), color: legible(Colors.gray_text_color) };

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { i18n, switchLanguage } from '@/i18n';
 import { ara } from '@/i18n/ara';
 import { en } from '@/i18n/en';
-import { Colors, makeNavigationTheme } from '@/theme';
+import { Colors, legible, makeNavigationTheme } from '@/theme';
 import { SettingsScreen } from './SettingsScreen';
 
 /** Draws `page` with the navigation theme that carries the palette, as the app does. */
@@ -38,7 +38,7 @@ describe('the settings page', () => {
     expect(Colors.theme_background).toBe(DEFAULT_THEME_BACKGROUND);
   });
 
-  test('the box reads "English" even when Arabic is current, and names the chosen row in the default pink', async () => {
+  test('the box reads "English" even when Arabic is current, and names the chosen row in the default pink, as dark as white needs', async () => {
     await act(() => switchLanguage('ara'));
     // A colour chosen on the wheel does not reach the label: its sheet was fixed when the app loaded.
     Colors.theme_background = '#3366ff';
@@ -50,7 +50,7 @@ describe('the settings page', () => {
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'French' })));
     expect(i18n.language).toBe('Fr');
     expect(label()).toHaveTextContent('French');
-    expect(StyleSheet.flatten(label().props.style).color).toBe(DEFAULT_THEME_BACKGROUND);
+    expect(StyleSheet.flatten(label().props.style).color).toBe(legible(DEFAULT_THEME_BACKGROUND));
     expect(screen.queryByRole('radio', { name: 'French' })).toBeNull();
 
     fireEvent.press(screen.getByTestId('settings-language-select'));

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../scale';
+import { legible } from '../legible';
 
 /** The cart page and the item rows it shares with the checkout page, built from the palette it is handed. */
 export const CartStyle = (Colors: Palette) =>
@@ -68,7 +69,7 @@ export const CartStyle = (Colors: Palette) =>
     nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     name: { flex: 1, marginRight: SW(8), fontFamily: Fonts.Poppins_Bold, fontSize: SF(18), color: Colors.black_text_color },
     closeButton: { marginRight: -SW(10), marginVertical: -SH(8) },
-    blurb: { marginTop: SH(2), fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), lineHeight: SF(19), color: Colors.gray_text_color },
+    blurb: { marginTop: SH(2), fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), lineHeight: SF(19), color: legible(Colors.gray_text_color) },
     amountLine: { marginTop: SH(6), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     amount: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(16), color: Colors.black_text_color },
     stepper: { flexDirection: 'row', alignItems: 'center' },

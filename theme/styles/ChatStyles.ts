@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../scale';
+import { legible } from '../legible';
 
 /** Built by the chat page and its exchanges, from the palette they are handed. */
 export const ChatStyles = (Colors: Palette) =>
@@ -20,13 +21,13 @@ export const ChatStyles = (Colors: Palette) =>
       borderBottomRightRadius: 0,
       backgroundColor: Colors.white_text_color,
     },
-    selfText: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: Colors.gray_text_color },
+    selfText: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: legible(Colors.gray_text_color) },
     // The shopper's bubble is white, so its time is drawn in the grey of its text.
-    selfTime: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(11), color: Colors.gray_text_color, textAlign: 'right', marginTop: SH(4) },
+    selfTime: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(11), color: legible(Colors.gray_text_color), textAlign: 'right', marginTop: SH(4) },
     day: {
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(13),
-      color: Colors.gray_text_color,
+      color: legible(Colors.gray_text_color),
       textAlign: 'center',
       marginVertical: SH(10),
     },
@@ -41,9 +42,9 @@ export const ChatStyles = (Colors: Palette) =>
       borderBottomLeftRadius: 0,
       backgroundColor: Colors.theme_background,
     },
-    replyText: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: Colors.white_text_color },
+    replyText: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: legible(Colors.white_text_color, Colors.theme_background) },
     replyTimeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: SH(4) },
-    replyTime: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(11), color: Colors.white_text_color, marginRight: SW(4) },
+    replyTime: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(11), color: legible(Colors.white_text_color, Colors.theme_background), marginRight: SW(4) },
     ticks: { flexDirection: 'row' },
     secondTick: { marginLeft: -SF(8) },
 

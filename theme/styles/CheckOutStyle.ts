@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../scale';
+import { legible } from '../legible';
 
 /** The checkout page, built from the palette it is handed; its item rows are the cart's. */
 export const CheckOutStyle = (Colors: Palette) =>
@@ -22,7 +23,7 @@ export const CheckOutStyle = (Colors: Palette) =>
     addressLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     addressHeading: { flex: 1, marginRight: SW(12), fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), color: Colors.black_text_color },
     editButton: { width: SW(44), height: SW(44), borderRadius: SH(8), backgroundColor: Colors.black_text_color },
-    address: { marginTop: SH(6), fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: Colors.gray_text_color },
+    address: { marginTop: SH(6), fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: legible(Colors.gray_text_color) },
     pricePanel: {
       backgroundColor: Colors.theme_background,
       borderBottomLeftRadius: SH(18),

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
+import { legible } from '../legible';
 
 const HEART = SW(46);
 
@@ -41,7 +42,7 @@ export const DeatilsStyle = (Colors: Palette) =>
       fontFamily: Fonts.Poppins_Italic,
       fontSize: SF(14),
       lineHeight: SF(21),
-      color: Colors.gray_text_color,
+      color: legible(Colors.gray_text_color),
     },
     ratingRow: {
       flexDirection: 'row',

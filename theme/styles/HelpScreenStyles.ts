@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../scale';
+import { legible } from '../legible';
 
 /** How far the review page's animation circle reaches down over the card below it. */
 const CIRCLE = SW(150);
@@ -24,7 +25,7 @@ export const HelpScreenStyles = (Colors: Palette) =>
       backgroundColor: Colors.white_text_color,
     },
     messageFrame: { minHeight: SH(130), alignItems: 'flex-start', borderColor: Colors.theme_background, borderRadius: SH(12) },
-    paragraph: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(22), color: Colors.gray_text_color, marginTop: SH(20) },
+    paragraph: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(22), color: legible(Colors.gray_text_color), marginTop: SH(20) },
     cardButton: { marginTop: SH(26) },
 
     searchFrame: {
@@ -44,7 +45,7 @@ export const HelpScreenStyles = (Colors: Palette) =>
     },
     faqHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     question: { width: '88%', fontFamily: Fonts.Poppins_Bold, fontSize: SF(15), lineHeight: SF(22), color: Colors.black_text_color },
-    answer: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: Colors.gray_text_color, marginTop: SH(8) },
+    answer: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: legible(Colors.gray_text_color), marginTop: SH(8) },
 
     reviewContent: { flexGrow: 1, paddingHorizontal: SW(16), paddingTop: SH(14), paddingBottom: SH(30) },
     circle: {
@@ -74,7 +75,7 @@ export const HelpScreenStyles = (Colors: Palette) =>
     },
     prompt: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(21), color: Colors.black_text_color, textAlign: 'center' },
     stars: { alignSelf: 'center', marginTop: SH(14) },
-    reviewLine: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), color: Colors.gray_text_color, textAlign: 'center', marginTop: SH(14) },
+    reviewLine: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), color: legible(Colors.gray_text_color), textAlign: 'center', marginTop: SH(14) },
     commentBox: { marginTop: SH(18) },
     commentFrame: { minHeight: SH(130), alignItems: 'flex-start', borderColor: Colors.theme_background, borderRadius: SH(12) },
     tallText: { minHeight: SH(120), textAlignVertical: 'top' },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
+import { legible } from '../legible';
 
 /** Side margin of the shop's front pages; the cards of a row start and end on it. */
 const EDGE = SW(16);
@@ -53,7 +54,7 @@ export const HomeTabStyle = (Colors: Palette) =>
     },
     firstHeader: { marginTop: SH(4) },
     sectionTitle: { flexShrink: 1, fontFamily: Fonts.Poppins_Bold, fontSize: SF(19), color: Colors.black_text_color },
-    seeAll: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: Colors.gray_text_color },
+    seeAll: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.gray_text_color) },
     dealList: { paddingHorizontal: EDGE, gap: SH(14) },
     offerGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: SH(14) },
 
@@ -103,7 +104,7 @@ export const HomeTabStyle = (Colors: Palette) =>
       paddingHorizontal: SW(8),
       paddingVertical: SH(2),
       borderRadius: SH(6),
-      backgroundColor: Colors.red,
+      backgroundColor: legible(Colors.red, Colors.white_text_color),
     },
     badgeText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(10), color: Colors.white_text_color },
     cornerHeart: { position: 'absolute', top: SH(2), right: SW(2) },
@@ -114,7 +115,7 @@ export const HomeTabStyle = (Colors: Palette) =>
     oldPrice: {
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(11),
-      color: Colors.gray_text_color,
+      color: legible(Colors.gray_text_color),
       textDecorationLine: 'line-through',
     },
     price: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(15), color: Colors.black_text_color },
@@ -140,7 +141,7 @@ export const HomeTabStyle = (Colors: Palette) =>
       fontFamily: Fonts.Poppins_Italic,
       fontSize: SF(11.5),
       lineHeight: SF(17),
-      color: Colors.gray_text_color,
+      color: legible(Colors.gray_text_color),
     },
     buyButton: {
       width: 'auto',

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
+import { legible } from '../legible';
 
 /**
  * The language screen, its dialog and the settings page's language box. Built once when the app loads, from
@@ -51,5 +52,5 @@ export const LanguageStyles = StyleSheet.create({
   },
   RowBoxMarked: { borderColor: Colors.theme_background, borderWidth: 2, backgroundColor: Colors.ghost_white_color },
   RowText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
-  SelectTextSettings: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.theme_background },
+  SelectTextSettings: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: legible(Colors.theme_background) },
 });

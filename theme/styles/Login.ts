@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
+import { legible } from '../legible';
 
 /** Height of the theme-coloured band over the sign-in forms; the forms begin below it. */
 const BAND_HEIGHT = SH(232);
@@ -96,6 +97,6 @@ export const Login = (Colors: Palette) =>
       backgroundColor: Colors.ghost_white_color,
     },
     EmailField: { borderWidth: 0, backgroundColor: 'transparent' },
-    Note: { marginTop: SH(16), fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(22), color: Colors.gray_text_color },
+    Note: { marginTop: SH(16), fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(22), color: legible(Colors.gray_text_color) },
     NoteStar: { fontFamily: Fonts.Poppins_Bold, color: Colors.black_text_color },
   });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../scale';
+import { legible } from '../legible';
 
 /** How far the map screen's bottom panel reaches up over the map, behind its rounded corners. */
 export const MAP_PANEL_OVERLAP = SH(28);
@@ -52,7 +53,7 @@ export const MapStyle = (Colors: Palette) =>
     },
     addressTexts: { flex: 1 },
     addressTitle: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(18), color: Colors.black_text_color },
-    addressText: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(20), color: Colors.gray_text_color, marginTop: SH(2) },
+    addressText: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(20), color: legible(Colors.gray_text_color), marginTop: SH(2) },
 
     pickerRoot: { flex: 1, backgroundColor: Colors.white_text_color },
     pickerContent: { flexGrow: 1, paddingHorizontal: SW(20), paddingTop: SH(22), paddingBottom: SH(30) },
@@ -83,5 +84,5 @@ export const MapStyle = (Colors: Palette) =>
     placeTexts: { flex: 1 },
     placeTitle: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
     currentPlaceTitle: { fontFamily: Fonts.Poppins_Bold, color: Colors.blue_color },
-    placeText: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), lineHeight: SF(19), color: Colors.gray_text_color, marginTop: SH(2) },
+    placeText: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), lineHeight: SF(19), color: legible(Colors.gray_text_color), marginTop: SH(2) },
   });

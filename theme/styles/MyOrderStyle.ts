@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
+import { legible } from '../legible';
 
 /** The order list with its cards and the order success page, built from the palette it is handed. */
 export const MyOrderStyle = (Colors: Palette) =>
@@ -37,9 +38,9 @@ export const MyOrderStyle = (Colors: Palette) =>
     image: { width: '100%', height: '100%', borderRadius: SH(8) },
     itemTexts: { flex: 1, marginLeft: SW(12) },
     itemName: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), lineHeight: SF(22), color: Colors.black_text_color },
-    place: { marginTop: SH(2), fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: Colors.gray_text_color },
+    place: { marginTop: SH(2), fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.gray_text_color) },
     middleSection: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    caption: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), color: Colors.gray_text_color, letterSpacing: 0.5 },
+    caption: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), color: legible(Colors.gray_text_color), letterSpacing: 0.5 },
     date: { marginTop: SH(2), fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), color: Colors.black_text_color },
     price: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(20), color: Colors.black_text_color },
     bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -59,7 +60,7 @@ export const MyOrderStyle = (Colors: Palette) =>
       color: Colors.black_text_color,
       textAlign: 'center',
     },
-    orderNumber: { marginTop: SH(8), fontFamily: Fonts.Poppins_Regular, fontSize: SF(16), color: Colors.gray_text_color, textAlign: 'center' },
+    orderNumber: { marginTop: SH(8), fontFamily: Fonts.Poppins_Regular, fontSize: SF(16), color: legible(Colors.gray_text_color), textAlign: 'center' },
     orderNumberValue: { fontFamily: Fonts.Poppins_Medium, color: Colors.black_text_color },
     successButtons: { marginTop: SH(28), width: '100%' },
     successButton: { minHeight: SH(52), borderRadius: SH(26) },

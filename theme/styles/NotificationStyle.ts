@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../scale';
+import { legible } from '../legible';
 
 /** Line height of a notification text; the two-line limit is measured against it. */
 export const NOTIFICATION_LINE = SF(20);
@@ -38,14 +39,14 @@ export const NotificationStyle = (Colors: Palette) =>
       paddingHorizontal: SW(7),
       paddingVertical: SH(1),
       borderRadius: SH(5),
-      backgroundColor: Colors.red,
+      backgroundColor: legible(Colors.red, Colors.white_text_color),
     },
     badgeText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(10), lineHeight: SF(15), color: Colors.white_text_color },
     imageBox: { width: '30%', paddingRight: SW(10) },
     image: { width: '100%', height: SW(88), borderRadius: SH(10), backgroundColor: Colors.ghost_white_color },
     texts: { width: '70%' },
-    text: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: NOTIFICATION_LINE, color: Colors.gray_text_color },
+    text: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: NOTIFICATION_LINE, color: legible(Colors.gray_text_color) },
     footer: { alignSelf: 'flex-start', minHeight: 32, justifyContent: 'center', borderRadius: SH(4) },
-    footerText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), color: Colors.theme_background },
+    footerText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), color: legible(Colors.theme_background) },
     date: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(12), color: Colors.black_text_color, textAlign: 'right', marginTop: SH(4) },
   });

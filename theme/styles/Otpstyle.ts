@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../scale';
+import { legible } from '../legible';
 
 /** The one-time-code check, built by the screen from the palette it is handed; the code boxes carry the theme colour. */
 export const Otpstyle = (Colors: Palette) =>
@@ -38,7 +39,7 @@ export const Otpstyle = (Colors: Palette) =>
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(15),
       lineHeight: SF(23),
-      color: Colors.gray_text_color,
+      color: legible(Colors.gray_text_color),
       textAlign: 'center',
     },
     Number: { fontFamily: Fonts.Poppins_Medium, color: Colors.black_text_color },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
+import { legible } from '../legible';
 
 /** Diameter of the round frame that holds the payment success animation. */
 const SUCCESS_FRAME = SW(150);
@@ -62,7 +63,7 @@ export const PaymentsStyle = (Colors: Palette) =>
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(12),
       lineHeight: SF(16),
-      color: Colors.gray_text_color,
+      color: legible(Colors.gray_text_color),
     },
     walletTouch: { alignSelf: 'flex-start', alignItems: 'center', borderRadius: SH(12), paddingRight: SW(8) },
     walletLogo: { width: SW(72), height: SW(72), borderRadius: SH(12) },
@@ -76,7 +77,7 @@ export const PaymentsStyle = (Colors: Palette) =>
     twoFields: { flexDirection: 'row', alignItems: 'flex-start' },
     expiryField: { width: '60%', paddingRight: SW(6) },
     cvvField: { width: '40%', paddingLeft: SW(6) },
-    upiText: { color: Colors.gray_text_color },
+    upiText: { color: legible(Colors.gray_text_color) },
     formButton: { marginTop: SH(22), minHeight: SH(50), borderRadius: SH(25) },
     formButtonText: { fontFamily: Fonts.Poppins_Bold },
     // Payment success
@@ -116,7 +117,7 @@ export const PaymentsStyle = (Colors: Palette) =>
       color: Colors.black_text_color,
       textAlign: 'center',
     },
-    successDetail: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: Colors.gray_text_color, textAlign: 'center' },
+    successDetail: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: legible(Colors.gray_text_color), textAlign: 'center' },
     successDetails: { marginTop: SH(14), marginBottom: SH(24), alignItems: 'center' },
     successButton: { minHeight: SH(50), borderRadius: SH(25) },
   });

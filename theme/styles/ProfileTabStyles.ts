@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../scale';
+import { legible } from '../legible';
 
 /** Built by the profile tab, its menu rows and the profile editor, from the palette they are handed. */
 export const ProfileTabStyles = (Colors: Palette) =>
@@ -15,7 +16,7 @@ export const ProfileTabStyles = (Colors: Palette) =>
     // The account block reads from the left in every language, like the e-mail address and phone number in it.
     accountTexts: { flex: 1, marginLeft: SW(16), alignItems: 'flex-start' },
     name: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(19), color: Colors.black_text_color, textAlign: 'left' },
-    member: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), color: Colors.gray_text_color, textAlign: 'left' },
+    member: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), color: legible(Colors.gray_text_color), textAlign: 'left' },
     contact: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: Colors.black_text_color, marginTop: SH(2) },
     editButton: { width: 'auto', alignSelf: 'flex-start', minHeight: SH(36), marginTop: SH(8), paddingHorizontal: SW(16), paddingVertical: SH(4) },
     editButtonText: { fontSize: SF(14) },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
+import { legible } from '../legible';
 
 /** Built by the settings page and its rows, from the palette they are handed. */
 export const SettingStyle = (Colors: Palette) =>
@@ -27,7 +28,7 @@ export const SettingStyle = (Colors: Palette) =>
     badge: { width: SF(42), height: SF(42), borderRadius: SF(21), alignItems: 'center', justifyContent: 'center' },
     texts: { flex: 1, marginLeft: SW(12), marginRight: SW(8) },
     title: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
-    subtitle: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12.5), lineHeight: SF(18), color: Colors.gray_text_color, marginTop: SH(2) },
+    subtitle: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(12.5), lineHeight: SF(18), color: legible(Colors.gray_text_color), marginTop: SH(2) },
     languageBox: {
       width: widthPercent(60),
       maxWidth: '100%',

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
+import { legible } from '../legible';
 
 /** Size of a step's dot on the tracking line. */
 const DOT = SW(18);
@@ -23,8 +24,8 @@ export const TrackOrderStyle = (Colors: Palette) =>
     },
     timeColumn: { flex: 1 },
     timeColumnEnd: { flex: 1, alignItems: 'flex-end' },
-    timeLabel: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(15), color: Colors.theme_background },
-    timeValue: { marginTop: SH(2), fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), color: Colors.gray_text_color },
+    timeLabel: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(15), color: legible(Colors.theme_background) },
+    timeValue: { marginTop: SH(2), fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), color: legible(Colors.gray_text_color) },
     idLabel: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(15), color: Colors.black_text_color },
     idValue: { marginTop: SH(2), fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), color: Colors.black_text_color },
     productCard: {
@@ -39,7 +40,7 @@ export const TrackOrderStyle = (Colors: Palette) =>
     productTexts: { flex: 1, marginLeft: SW(12) },
     productName: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), lineHeight: SF(22), color: Colors.black_text_color },
     productRule: { height: 1, backgroundColor: Colors.light_gray_text_color, marginVertical: SH(6) },
-    arriving: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: Colors.gray_text_color },
+    arriving: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.gray_text_color) },
     trackCard: {
       marginTop: SH(14),
       backgroundColor: Colors.white_text_color,
@@ -62,8 +63,8 @@ export const TrackOrderStyle = (Colors: Palette) =>
     },
     stepTexts: { flex: 1, marginLeft: SW(14), paddingBottom: SH(14) },
     stepName: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), lineHeight: SF(20), color: Colors.black_text_color },
-    stepNameToCome: { color: Colors.gray_text_color },
-    stepDate: { marginTop: SH(2), fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: Colors.gray_text_color },
+    stepNameToCome: { color: legible(Colors.gray_text_color) },
+    stepDate: { marginTop: SH(2), fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.gray_text_color) },
     deliveryPanel: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -75,7 +76,7 @@ export const TrackOrderStyle = (Colors: Palette) =>
     },
     deliveryPhoto: { width: SW(58), height: SW(58), borderRadius: SW(29), borderWidth: 2, borderColor: Colors.white_text_color },
     deliveryTexts: { flex: 1, marginLeft: SW(14) },
-    deliveryCaption: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: Colors.white_text_color },
-    deliveryName: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), color: Colors.white_text_color },
-    deliveryPhone: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: Colors.white_text_color },
+    deliveryCaption: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.white_text_color, Colors.theme_background) },
+    deliveryName: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), color: legible(Colors.white_text_color, Colors.theme_background) },
+    deliveryPhone: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.white_text_color, Colors.theme_background) },
   });
