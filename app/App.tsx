@@ -6,6 +6,7 @@ import { PersistenceGate } from './PersistenceGate';
 import { PhoneColumn } from './PhoneColumn';
 import './serviceWorker';
 import { restored, store } from './store/store';
+import { TOAST_CONFIG } from './toastConfig';
 
 /** The root component: the store, a gate that waits for the saved state and the fonts, then the navigators. */
 export function App() {
@@ -14,7 +15,7 @@ export function App() {
       <PersistenceGate restored={restored}>
         <PhoneColumn>
           <RootNavigator />
-          <Toast />
+          <Toast config={TOAST_CONFIG} />
         </PhoneColumn>
       </PersistenceGate>
     </Provider>

@@ -127,7 +127,11 @@ export function ColourWheel({
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={label('colour_wheel')}
-          accessibilityValue={{ text: colour }}
+          // The screen reader's steps turn the hue; the value says where on the circle it stands, and which colour that is.
+          aria-valuemin={0}
+          aria-valuemax={359}
+          aria-valuenow={Math.round(hsv.h) % 360}
+          aria-valuetext={colour}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction}
         >

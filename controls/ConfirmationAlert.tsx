@@ -1,4 +1,4 @@
-import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Style, usePalette } from '@/theme';
 import { Button } from './Button';
 import { useDialogBack } from './kit/useDialogBack';
@@ -45,12 +45,14 @@ export function ConfirmationAlert({
   const themeColour = Colors.theme_background;
   const requestClose = useDialogBack(modalVisible, setModalVisible);
   const panel = useDialogFocus(modalVisible);
+  // A browser names the dialog it announces after its message; a phone reads the message itself.
+  const name = Platform.OS === 'web' ? message : undefined;
   return (
-    <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose}>
+    <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose} aria-label={name}>
       {/* The dim layer takes no taps: the dialog closes only through its buttons' handlers or the back action. */}
       <View style={Style.setbgcolorgrsay} testID="confirmation-backdrop">
         <View style={Style.CenteredView}>
-          <View ref={panel} style={Style.ModalView} role="dialog" aria-modal accessibilityViewIsModal>
+          <View ref={panel} style={Style.ModalView} role="dialog" aria-modal accessibilityViewIsModal aria-label={name}>
             {iconVisible ? (
               <View style={[Style.checkiconright, { borderColor: themeColour }]} testID="confirmation-check-ring">
                 <VectorIcon icon="AntDesign" name="check" size={45} color={themeColour} />

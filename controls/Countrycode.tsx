@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { countryCodes, type CountryItem } from 'react-native-country-codes-picker';
 import { useLabel } from '@/i18n/labels';
-import { Colors, Fonts, MAX_COLUMN_WIDTH, SF, SH, SW } from '@/theme';
+import { Colors, Fonts, MAX_COLUMN_WIDTH, SF, SH, SW, legible } from '@/theme';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
 import { useDialogBack } from './kit/useDialogBack';
@@ -96,7 +96,7 @@ export function Countrycode() {
       </Pressable>
       {/* Drawn only while it shows, so every opening starts from a fresh list that nothing half-closed can hide. */}
       {show ? (
-        <Modal transparent visible animationType="slide" onRequestClose={requestClose}>
+        <Modal transparent visible animationType="slide" onRequestClose={requestClose} aria-label={spoken('country_code')}>
           <View style={$layer}>
             <Pressable
               style={$backdrop}
@@ -214,5 +214,5 @@ const $none: TextStyle = {
   textAlign: 'center',
   fontFamily: Fonts.Poppins_Regular,
   fontSize: SF(14),
-  color: Colors.gray_text_color,
+  color: legible(Colors.gray_text_color),
 };

@@ -1,7 +1,8 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { go, signOut, type RouteKey } from '@/navigation/routing';
 import { Colors, SF, Sidemenu } from '@/theme';
 import { ConfirmationAlert } from './ConfirmationAlert';
@@ -23,6 +24,41 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
   const [modalVisible, setModalVisible] = useState(false);
   const [message, setMessage] = useState('');
   const iconColour = Colors.theme_background;
+  const drawer = useContext(DrawerStatusContext);
+  const menu = useRef<ScrollView>(null);
+
+  // A closed drawer waits beside the screen, out of view; in a browser its rows and its scrolling area would still
+  // be Tab stops and be read out, so the drawer's area around the menu is inert until the drawer opens. An open
+  // drawer takes the focus as a dialog does: Tab goes round its rows, Escape closes it, and the focus goes back.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || drawer === undefined) return undefined;
+    const node = menu.current?.getScrollableNode?.() as HTMLElement | undefined;
+    if (!node) return undefined;
+    const area = drawerArea(node) ?? node;
+    area.inert = drawer === 'closed';
+    if (drawer === 'closed') return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const rows = () => Array.from(node.querySelectorAll<HTMLElement>('button, [tabindex]:not([tabindex="-1"])'));
+    rows()[0]?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        navigation.dispatch(DrawerActions.closeDrawer());
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const all = rows();
+      const edge = event.shiftKey ? all[0] : all[all.length - 1];
+      if (document.activeElement !== edge) return;
+      event.preventDefault();
+      (event.shiftKey ? all[all.length - 1] : all[0])?.focus();
+    };
+    area.addEventListener('keydown', onKey);
+    return () => {
+      area.removeEventListener('keydown', onKey);
+      if (before?.isConnected && node.contains(document.activeElement)) before.focus({ preventScroll: true });
+    };
+  }, [drawer, navigation]);
 
   const open = (route: RouteKey) => {
     // The menu is only visible with its drawer open, so this shuts it before the next screen shows.
@@ -36,7 +72,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
   };
 
   return (
-    <ScrollView style={Sidemenu.ScrollView} contentContainerStyle={Sidemenu.Content} testID="side-menu">
+    <ScrollView ref={menu} style={Sidemenu.ScrollView} contentContainerStyle={Sidemenu.Content} testID="side-menu">
       {SIDE_MENU_ENTRIES.map((entry) => (
         <Pressable
           key={entry.route}
@@ -71,3 +107,12 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
     </ScrollView>
   );
 });
+
+/** The drawer's own scrolling area that holds the menu: the nearest scrolling element above it. */
+function drawerArea(menu: HTMLElement): HTMLElement | null {
+  for (let up = menu.parentElement; up && up !== document.body; up = up.parentElement) {
+    const overflow = getComputedStyle(up).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return up;
+  }
+  return null;
+}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
+import { Platform, Pressable, ScrollView, Text, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors, Fonts, SF, SH, SW, legible, usePalette } from '@/theme';
 import { Input } from './Input';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
@@ -77,7 +77,7 @@ export function DropDown<T extends object>({
         style={(state) => [$box, dropdownStyle, pressLook(state)]}
       >
         {selected ? (
-          <Text style={[$selected, { color: palette.theme_background }, selectedTextStyle]} numberOfLines={1}>
+          <Text style={[$selected, { color: legible(palette.theme_background) }, selectedTextStyle]} numberOfLines={1}>
             {String(selected[labelField])}
           </Text>
         ) : (
@@ -105,8 +105,9 @@ export function DropDown<T extends object>({
                     onChange(item);
                   }}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
-                  aria-selected={isSelected}
+                  // A browser allows no selected state on a button; there the chosen entry is told as pressed.
+                  accessibilityState={{ selected: Platform.OS === 'web' ? undefined : isSelected }}
+                  aria-pressed={isSelected}
                   style={(state) => [$item, isSelected && $itemSelected, pressLook(state)]}
                 >
                   <Text style={$itemText}>{String(item[labelField])}</Text>
@@ -131,7 +132,7 @@ const $box: ViewStyle = {
   paddingHorizontal: SW(12),
   backgroundColor: Colors.white_text_color,
 };
-const $placeholder: TextStyle = { flex: 1, fontFamily: Fonts.Poppins_Regular, fontSize: SF(15), color: Colors.gray_text_color };
+const $placeholder: TextStyle = { flex: 1, fontFamily: Fonts.Poppins_Regular, fontSize: SF(15), color: legible(Colors.gray_text_color) };
 const $selected: TextStyle = { flex: 1, fontFamily: Fonts.Poppins_Medium, fontSize: SF(15) };
 const $list: ViewStyle = {
   marginTop: SH(4),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Modal as PlatformModal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Modal as PlatformModal, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalStyle } from '@/theme';
 import { useDialogBack } from './kit/useDialogBack';
 import { useDialogFocus } from './kit/useDialogFocus';
@@ -16,17 +16,21 @@ export interface ModalProps {
   close?: () => void;
   /** Style merged into the panel. */
   ModalViewStyle?: StyleProp<ViewStyle>;
+  /** Spoken name of the dialog, already looked up in the shopper's language. */
+  label?: string;
 }
 
 const doNothing = () => undefined;
 
 /** A dialog frame that slides up over a dimmed screen and holds custom content. */
-export function Modal({ children, modalVisible, setModalVisible = doNothing, close, ModalViewStyle }: ModalProps) {
+export function Modal({ children, modalVisible, setModalVisible = doNothing, close, ModalViewStyle, label }: ModalProps) {
   const styles = useSheet(ModalStyle);
   const requestClose = useDialogBack(modalVisible, setModalVisible);
   const panel = useDialogFocus(modalVisible);
+  // A browser names the dialog it announces; a phone reads the panel's own content, which a name would hide.
+  const name = Platform.OS === 'web' ? label : undefined;
   return (
-    <PlatformModal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose}>
+    <PlatformModal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose} aria-label={name}>
       {/* The dim layer takes no taps of its own: only the back action or the content closes the dialog. */}
       <View style={styles.layer}>
         <View
@@ -34,6 +38,7 @@ export function Modal({ children, modalVisible, setModalVisible = doNothing, clo
           style={[styles.panel, ModalViewStyle]}
           role="dialog"
           aria-modal
+          aria-label={name}
           accessibilityViewIsModal
         >
           {/* Rows inside that take taps themselves answer first; a tap anywhere else in the panel reaches `close`. */}

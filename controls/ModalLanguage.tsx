@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { switchLanguage } from '@/i18n';
 import { useLabel } from '@/i18n/labels';
@@ -33,6 +34,7 @@ export interface ModalLanguageProps {
  */
 export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang }: ModalLanguageProps) {
   const label = useLabel();
+  const { t } = useTranslation();
   const Colors = usePalette();
   // The mark lives as long as the host screen: its next visit, or the other host's dialog, starts with English.
   const [IconChange, SetIconChange] = useState<MarkedPosition>('');
@@ -51,6 +53,7 @@ export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang
       setModalVisible={() => setModalVisible()}
       close={close}
       ModalViewStyle={LanguageStyles.ModalPanel}
+      label={t('Select_Language')}
     >
       <View style={LanguageStyles.CloseRow}>
         <Pressable

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/labels';
 import { Colors, SW } from '@/theme';
 import { pressLook } from './kit/interaction';
@@ -75,8 +75,9 @@ export function RatingScreen({
             onPress={() => setRating(index + 1)}
             accessibilityRole="button"
             accessibilityLabel={`${spoken('rating')} ${index + 1}/${count}`}
-            accessibilityState={{ selected: fill > 0, disabled: isDisabled }}
-            aria-selected={fill > 0}
+            // A browser allows no selected state on a button; there a filled star is told as pressed.
+            accessibilityState={{ selected: Platform.OS === 'web' ? undefined : fill > 0, disabled: isDisabled }}
+            aria-pressed={fill > 0}
             aria-disabled={isDisabled}
             style={(state) => [$mark, markBox, pressLook(state)]}
           >

@@ -37,6 +37,8 @@ export const LABELS = {
     delivery_point: 'Delivery point',
     view_product: 'View product',
     pay_with: 'Pay with',
+    delivery_map: 'Delivery map',
+    conversation: 'Conversation',
   },
   Fr: {
     show_password: 'Afficher le mot de passe',
@@ -70,6 +72,8 @@ export const LABELS = {
     delivery_point: 'Point de livraison',
     view_product: 'Voir le produit',
     pay_with: 'Payer avec',
+    delivery_map: 'Carte de livraison',
+    conversation: 'Discussion',
   },
   Spa: {
     show_password: 'Mostrar contraseña',
@@ -103,6 +107,8 @@ export const LABELS = {
     delivery_point: 'Punto de entrega',
     view_product: 'Ver el producto',
     pay_with: 'Pagar con',
+    delivery_map: 'Mapa de entrega',
+    conversation: 'Conversación',
   },
   ara: {
     show_password: 'إظهار كلمة المرور',
@@ -136,6 +142,8 @@ export const LABELS = {
     delivery_point: 'نقطة التسليم',
     view_product: 'عرض المنتج',
     pay_with: 'ادفع عبر',
+    delivery_map: 'خريطة التوصيل',
+    conversation: 'المحادثة',
   },
 } as const;
 

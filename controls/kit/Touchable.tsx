@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { pressLook, spaceToPress } from './interaction';
 
 export interface TouchableProps {
@@ -32,13 +32,15 @@ export function Touchable({
   children,
 }: TouchableProps) {
   const toggle = selected === undefined ? undefined : selected;
+  // A browser allows no selected state on a button: there a toggle button tells its state as pressed alone.
+  const told = toggle === undefined || (Platform.OS === 'web' && accessibilityRole === 'button') ? undefined : toggle;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={toggle === undefined ? { disabled } : { selected: toggle, disabled }}
+      accessibilityState={told === undefined ? { disabled } : { selected: told, disabled }}
       aria-pressed={toggle}
       testID={testID}
       style={(state) => [style, pressLook(state)]}

@@ -33,6 +33,10 @@ export function Chatscreen() {
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <ChatDataView item={item} />}
           keyboardShouldPersistTaps="handled"
+          // The exchange holds no control, so in a browser the list itself takes focus and the arrow keys scroll it.
+          focusable
+          role="log"
+          aria-label={label('conversation')}
         />
         <View style={styles.bar}>
           <View style={styles.field}>

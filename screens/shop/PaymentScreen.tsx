@@ -132,7 +132,12 @@ export function PaymentScreen() {
           </Touchable>
         </View>
       </ScrollView>
-      <Modal modalVisible={dialogShown} setModalVisible={setDialogShown} ModalViewStyle={styles.dialogPanel}>
+      <Modal
+        modalVisible={dialogShown}
+        setModalVisible={setDialogShown}
+        ModalViewStyle={styles.dialogPanel}
+        label={t(mode === 1 || mode === 2 ? 'Detailes_Title_59' : 'Detailes_Title_55')}
+      >
         {mode === 1 || mode === 2 ? (
           <PaymentModalData key={opening} onPress={close} onPressPayment={payByCard} />
         ) : (

@@ -129,7 +129,8 @@ export function DeliveryMap({ marker, position, style, bottomInset = 0 }: Delive
 
   return (
     <View style={[$styles.frame, style]}>
-      <View ref={host} style={[$styles.canvas, gridBackground(Colors)]} testID="delivery-map" />
+      {/* Leaflet makes the map a stop of the Tab key, where the arrow keys pan it and plus and minus zoom. */}
+      <View ref={host} style={[$styles.canvas, gridBackground(Colors)]} role="region" aria-label={label('delivery_map')} testID="delivery-map" />
       <View style={[$styles.compass, $styles.floating]} accessibilityRole="image" accessibilityLabel={label('north')} testID="map-north">
         <VectorIcon icon="MaterialCommunityIcons" name="navigation" size={SF(18)} color={Colors.red} />
       </View>
