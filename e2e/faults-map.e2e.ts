@@ -13,10 +13,14 @@ function button(page: Page, name: string | RegExp): Locator {
   return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
 }
 
+/** The test runner's own line when it keeps the app's service worker out of a journey; a shopper never sees it. */
+const RUNNER_LINE = /^Service Worker registration blocked by Playwright/;
+
 /** Every console warning and error the page writes, the browser's own network lines among them. */
 function collectConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
+    if (RUNNER_LINE.test(message.text())) return;
     if (message.type() === 'warning' || message.type() === 'error') {
       lines.push(`${message.type()}: ${message.text()} (${message.location().url})`);
     }
