@@ -47,9 +47,10 @@ const WALK: [RouteKey, string | null][] = [
   ['SPLSH', 'splash'],
 ];
 
+// Asked by the keyboard: the app holds off a second tap on the very spot of one that just changed screens.
 async function ask(page: Page, key: RouteKey): Promise<void> {
   await page.getByLabel('Route key').fill(key);
-  await page.getByRole('button', { name: 'Ask', exact: true }).click();
+  await page.getByRole('button', { name: 'Ask', exact: true }).press('Enter');
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
