@@ -11,6 +11,7 @@ import { Platform } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
+import { LANGUAGE_CODES, loadLanguage } from '@/i18n/i18n';
 import { Colors, makeNavigationTheme } from '@/theme';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
@@ -132,9 +133,14 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
   );
 }
 
-/** Once the splash has made way, the rest of the app is fetched while the shopper reads the slides. */
+/**
+ * Once the splash has made way, the rest of the app is fetched while the shopper reads the slides, and so are
+ * the other languages' tables, so a later switch of language only redraws.
+ */
 function prefetchPastSplash(state: NavigationState | undefined) {
-  if (state && state.routes[state.index]?.name !== RouteName.SPLSH) loadLater().catch(() => undefined);
+  if (!state || state.routes[state.index]?.name === RouteName.SPLSH) return;
+  loadLater().catch(() => undefined);
+  for (const code of LANGUAGE_CODES) void loadLanguage(code);
 }
 
 /** A request for a route that no navigator registers leaves the current screen in place, silently. */

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Colors, Style } from '@/theme';
 import { boundedCard } from './boundedCard';
+import { frozenWhileHidden } from './FrozenWhileHidden';
 import { initialRouteAmong } from './initialRoute';
 import { tabHeaderOptions } from './tabHeader';
 
@@ -37,7 +38,7 @@ export function tabStack({ route, opensOn, screen, title, translated = false, th
       colourButton,
     };
     return (
-      <Stack.Navigator initialRouteName={initialRouteAmong(opensOn ?? route, [route])} screenOptions={{ cardStyle: boundedCard }}>
+      <Stack.Navigator initialRouteName={initialRouteAmong(opensOn ?? route, [route])} screenOptions={{ cardStyle: boundedCard }} screenLayout={frozenWhileHidden}>
         <Stack.Screen name={route} component={screen} options={({ navigation }) => tabHeaderOptions(header, navigation)} />
       </Stack.Navigator>
     );
