@@ -22,6 +22,7 @@ import {
 } from '@/screens';
 import { Colors, Sidemenu, Style } from '@/theme';
 import { RouteName, type RouteKey } from './routing/RouteName';
+import { frozenWhileHidden } from './FrozenWhileHidden';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator();
@@ -98,7 +99,13 @@ export function SideNavigator() {
   return (
     <Drawer.Navigator drawerContent={renderMenu} screenOptions={{ headerShown: false }}>
       {SIDE_ROUTES.map(({ key, screen }, index) => (
-        <Drawer.Screen key={key} name={RouteName[key]} component={screen} options={options[index]} />
+        <Drawer.Screen
+          key={key}
+          name={RouteName[key]}
+          component={screen}
+          options={options[index]}
+          layout={key === 'TAB_NAVIGATOR' ? frozenWhileHidden : undefined}
+        />
       ))}
     </Drawer.Navigator>
   );
