@@ -128,6 +128,8 @@ test.describe('buying', () => {
     await button(page, en.Detailes_Title_64).click();
 
     await expect(shown(page, 'payment-success-screen')).toBeVisible();
+    // The card form slides away over the new screen; its Done sits where Pay was and answers once it has gone.
+    await expect(page.getByTestId('card-form')).toHaveCount(0);
     await expect(shown(page, 'paid-amount')).toHaveText('$ 456');
     await expect(shown(page, 'paid-at')).toHaveText('19 oct 2023 , 10:34 PM');
     await expect(shown(page, 'payment-id')).toHaveText('Payment ID : 345645');

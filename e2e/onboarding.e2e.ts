@@ -206,6 +206,8 @@ test.describe('language choice', () => {
     await page.getByTestId('language-select').click();
     await page.getByRole('radio', { name: 'French' }).click();
     await expect(button(page, 'Confirmer')).toBeVisible();
+    // The choice closes the dialog; it has slid out of the page before the shopper opens it again.
+    await expect(page.getByRole('radio')).toHaveCount(0);
 
     const closers: [string, () => Promise<unknown>][] = [
       ['close icon', () => button(page, 'Fermer').click()],

@@ -23,9 +23,14 @@ export function useDialogBack(modalVisible: boolean, setModalVisible: (visible: 
   useBackAction(modalVisible, requestClose);
   useEffect(() => (modalVisible ? listenForEscape() : undefined), [modalVisible]);
   // The dialog sliding away takes no taps in a browser, so a fast second tap on its button would reach the
-  // screen under it; taps are held off for that moment.
-  useEffect(() => (modalVisible ? holdTaps : undefined), [modalVisible]);
+  // screen under it; taps on that spot are held off until it has gone.
+  useEffect(() => (modalVisible ? () => holdTaps(undefined, dialogInPage) : undefined), [modalVisible]);
   return requestClose;
+}
+
+/** Whether a dialog is still in the page: a closed one stays there while it slides out. */
+function dialogInPage(): boolean {
+  return typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
 }
 
 // The browser's dialog box only listens for Escape once its slide-in has ended; the app answers the key at

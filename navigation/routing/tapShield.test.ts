@@ -14,11 +14,16 @@ function control() {
   return { button, pressed };
 }
 
-/** A finger's tap at (x, y) on `target`, as the browser sends it; returns whether its click was let through. */
-function tap(target: HTMLElement, x: number, y: number): boolean {
+/**
+ * A finger's tap at (x, y) on `target`, as the browser sends it; returns whether its click was let through.
+ * `count` is the browser's own count of quick taps in a row on the spot: 2 for the second of a double tap.
+ */
+function tap(target: HTMLElement, x: number, y: number, count = 1): boolean {
   target.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+  target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail: count }));
   target.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
-  return target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail: 1 }));
+  target.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail: count }));
+  return target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail: count }));
 }
 
 // The hold runs on the clock alone: a test moves it on by hand.
@@ -45,7 +50,7 @@ describe('holding off a repeated tap', () => {
     tap(button, 100, 200);
     holdTaps();
     wait(after);
-    tap(button, 100 + dx, 200);
+    tap(button, 100 + dx, 200, 2);
     expect(pressed).toHaveBeenCalledTimes(reaches);
   });
 
@@ -54,10 +59,33 @@ describe('holding off a repeated tap', () => {
     tap(button, 50, 60);
     holdTaps();
     wait(TAP_HOLD_MS - 50);
-    expect(tap(button, 50, 60)).toBe(false);
+    expect(tap(button, 50, 60, 2)).toBe(false);
     wait(150);
-    expect(tap(button, 50, 60)).toBe(false);
+    expect(tap(button, 50, 60, 3)).toBe(false);
     expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fresh tap on the new screen’s button at the spot of the tap that opened it goes through at once', () => {
+    const { button, pressed } = control();
+    tap(button, 100, 200);
+    holdTaps();
+    wait(40);
+    expect(tap(button, 100, 200)).toBe(true);
+    expect(pressed).toHaveBeenCalledTimes(2);
+  });
+
+  test('while the closed dialog is still sliding out, a fresh tap on its spot is held off; once it has gone, one goes through', () => {
+    const { button, pressed } = control();
+    let leaving = true;
+    tap(button, 100, 200);
+    holdTaps(undefined, () => leaving);
+    wait(100);
+    expect(tap(button, 100, 200)).toBe(false);
+    wait(100);
+    leaving = false;
+    expect(tap(button, 100, 200)).toBe(true);
+    expect(tap(button, 100, 200, 2)).toBe(false);
+    expect(pressed).toHaveBeenCalledTimes(2);
   });
 
   test.each([
