@@ -4,9 +4,11 @@ import '@/i18n';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { PersistenceGate } from './PersistenceGate';
 import { PhoneColumn } from './PhoneColumn';
-import './serviceWorker';
+import { startServiceWorker } from './serviceWorker';
 import { restored, store } from './store/store';
 import { TOAST_CONFIG } from './toastConfig';
+
+startServiceWorker();
 
 /** The root component: the store, a gate that waits for the saved state and the fonts, then the navigators. */
 export function App() {

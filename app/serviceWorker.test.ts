@@ -45,8 +45,8 @@ function loadPage(mode: string): void {
   env.NODE_ENV = mode;
   try {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module registers as it loads
-      require('./serviceWorker.web');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, as a page loads it
+      (require('./serviceWorker.web') as { startServiceWorker: () => void }).startServiceWorker();
     });
   } finally {
     env.NODE_ENV = before;

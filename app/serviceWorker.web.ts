@@ -74,9 +74,12 @@ function forgetBuiltApp(workers: ServiceWorkerContainer): void {
     .catch(() => undefined);
 }
 
-if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+/**
+ * Registers the worker in a production build, and in the dev server drops one a built app left behind. The
+ * entry calls it by name: a bare side-effect import would be dropped by the bundler's tree shaking.
+ */
+export function startServiceWorker(): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   if (process.env.NODE_ENV === 'production') register(navigator.serviceWorker);
   else if (process.env.NODE_ENV === 'development') forgetBuiltApp(navigator.serviceWorker);
 }
-
-export {};
