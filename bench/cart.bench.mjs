@@ -1,7 +1,7 @@
 // Cart figures of the built web app: from a tap on a row's plus to the first frame that shows the new sum,
 // over 100 taps, on this machine's CPU and again with the CPU slowed down four times.
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serveDirectory } from '../scripts/serve.mjs';
 
 const DIST = process.argv[2] ?? 'dist';

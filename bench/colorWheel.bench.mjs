@@ -1,7 +1,7 @@
 // Colour-wheel figures of the built web app: how soon a colour reported by a drag reaches the screen, how
 // often the drag writes the saved record, and whether the last colour is the one saved.
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serveDirectory } from '../scripts/serve.mjs';
 
 const DIST = process.argv[2] ?? 'dist';

@@ -4,7 +4,7 @@
 // compiling the functions that run hot for the first few dozen rounds, so the rounds are counted after a
 // warm-up, and the growth of the page's own objects (the heap without compiled code) is shown beside it.
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serveDirectory } from '../scripts/serve.mjs';
 
 const DIST = process.argv[2] ?? 'dist';

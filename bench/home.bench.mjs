@@ -2,7 +2,7 @@
 // its pictures painted, and how evenly frames come while the page and the offer row are scrolled by the
 // wheel, with and without a four-times slower processor. Figures only; nothing here passes or fails.
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serveDirectory } from '../scripts/serve.mjs';
 
 const DIST = process.argv[2] ?? 'dist';

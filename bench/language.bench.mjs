@@ -4,7 +4,7 @@
 // to each language also fetches its table, so those switches are shown on their own as well.
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serveDirectory } from '../scripts/serve.mjs';
 
 const DIST = process.argv[2] ?? 'dist';

@@ -1,7 +1,7 @@
 // Builds the app and the harness pages, then runs the browser journeys against them. Arguments go on to
 // Playwright (`npm run e2e -- e2e/startup.e2e.ts`); E2E_DIST and E2E_HARNESS_DIST pick other build folders.
 import { spawnSync } from 'node:child_process';
-import { findChromium } from '../e2e/chromium.mjs';
+import { findChromium } from './chromium.mjs';
 
 const appDir = process.env.E2E_DIST ?? 'dist';
 const harnessDir = process.env.E2E_HARNESS_DIST ?? 'dist-harness';
