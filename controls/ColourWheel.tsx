@@ -3,7 +3,7 @@ import { View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewS
 import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useLabel } from '@/i18n/labels';
 import { Colors } from '@/theme';
-import { hexToHsv, hsvToHex, hueSaturationAt, pointOf, snapSaturation, type Hsv } from './colourWheel';
+import { hexToHsv, hsvToHex, hueSaturationAt, pointOf, snapSaturation, type Hsv } from './hsv';
 import { useWheelDrag } from './wheelDrag';
 
 export interface ColourWheelProps {

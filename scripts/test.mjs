@@ -1,4 +1,4 @@
-// Runs every check: type check, lint, unit tests, then the browser journeys against the built app.
+// Runs every check: names that differ only in case, type check, lint, unit tests, then the browser journeys against the built app.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -38,6 +38,7 @@ function count(file, read) {
 
 mkdirSync('e2e/.results', { recursive: true });
 let ok = ensureChromium();
+ok = run('names that differ only in case', 'node', ['scripts/caseTwins.js']) && ok;
 ok = run('type check', 'npx', ['tsc', '--noEmit']) && ok;
 ok = run('lint', 'npx', ['eslint', '.']) && ok;
 

@@ -1,4 +1,4 @@
-import { hexToHsv, hsvToHex, hueSaturationAt, pointOf, snapSaturation } from './colourWheel';
+import { hexToHsv, hsvToHex, hueSaturationAt, pointOf, snapSaturation } from './hsv';
 
 describe('the colour wheel arithmetic', () => {
   test.each([
