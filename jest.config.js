@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A cold transform cache on a fresh clone makes the first tests that load the whole app slow.
   testTimeout: 30000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],

@@ -80,8 +80,12 @@ require('node:module').syncBuiltinESMExports();`,
   );
 });
 
-afterAll(() => {
-  for (const child of children) child.kill();
+afterAll(async () => {
+  // A server still stopping when the tests end would keep the test worker from exiting.
+  const running = children.filter((child) => child.exitCode === null && child.signalCode === null);
+  const stopped = Promise.all(running.map((child) => new Promise((gone) => child.once('exit', gone))));
+  for (const child of running) child.kill();
+  await stopped;
   rmSync(scratch, { recursive: true, force: true });
 });
 

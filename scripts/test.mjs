@@ -2,8 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { flakyJourneys } from './flakyJourneys.js';
 
-const results = { passed: 0, failed: 0, skipped: 0 };
+const results = { passed: 0, failed: 0, skipped: 0, flaky: [] };
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}`);
@@ -64,6 +65,7 @@ if (findChromium()) {
       results.passed += report.stats.expected + report.stats.flaky;
       results.failed += report.stats.unexpected;
       results.skipped += report.stats.skipped;
+      results.flaky = flakyJourneys(report);
     });
     if (!counted && !e2eOk) results.failed += 1;
   } else {
@@ -73,5 +75,9 @@ if (findChromium()) {
   results.failed += 1;
 }
 
+if (results.flaky.length) {
+  console.log(`\n${results.flaky.length} journeys passed only on a retry:`);
+  for (const name of results.flaky) console.log(`  ${name}`);
+}
 console.log(`\n${results.passed} passed, ${results.failed} failed, ${results.skipped} skipped`);
 process.exit(ok && results.failed === 0 ? 0 : 1);

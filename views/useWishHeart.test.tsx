@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+// The heart's label is looked up in the app's translation set, which this import sets up.
+import '@/i18n';
 import { useWishHeart } from './useWishHeart';
 import { WishHeartButton } from './WishHeartButton';
 

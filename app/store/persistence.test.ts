@@ -1,3 +1,4 @@
+import { expectConsole } from '@/fixtures/console';
 import {
   createSaver,
   decodeRecord,
@@ -195,6 +196,8 @@ describe('a storage that fails', () => {
     await restored;
     const circular: unknown[] = [];
     circular.push(circular);
+    // The store's development check names the value that cannot be saved; the app goes on all the same.
+    expectConsole('error', /A non-serializable value was detected/);
     expect(() => store.dispatch({ type: DATA_DETAILES_TYPE, data: circular })).not.toThrow();
     expect(() => store.dispatch(color_picker_set_action('red'))).not.toThrow();
     expect(store.getState().DataReducer.detailsStore).toBe(circular);

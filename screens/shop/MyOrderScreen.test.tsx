@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { RouteName } from '@/navigation/routing';
@@ -21,7 +21,10 @@ function renderOrders() {
 }
 
 describe('my orders', () => {
-  afterEach(() => i18n.changeLanguage('en'));
+  // The language switch redraws the page still drawn; it happens inside act like any other update.
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
 
   test.each([
     [1, 'order-mark-done', 'Delivered', '$49.00'],

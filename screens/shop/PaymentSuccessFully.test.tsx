@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { RouteName } from '@/navigation/routing';
@@ -42,7 +42,10 @@ function renderAfterPayment() {
 }
 
 describe('after paying', () => {
-  afterEach(() => i18n.changeLanguage('en'));
+  // The language switch redraws the page still drawn; it happens inside act like any other update.
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
 
   test('Done leads to the order success page, Track Order to the four steps, Continue Shopping to the home tab', async () => {
     renderAfterPayment();
