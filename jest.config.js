@@ -1,14 +1,41 @@
-/** Unit tests run under the jest-expo preset with the app's real store, navigators and translation tables. */
-module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.js'],
+const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
+
+/** What every platform's run shares: the app's own setup, aliases and the libraries jest must compile. */
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  // A cold transform cache on a fresh clone makes the first tests that load the whole app slow.
-  testTimeout: 30000,
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/.*|immer|redux|react-redux|i18next|react-i18next))',
+  ],
+};
+
+/** One platform's run: jest-expo's preset for it, resolving that platform's files first, with `testMatch` its tests. */
+function platform({ watchPlugins, ...preset }, setupFiles, testMatch) {
+  return {
+    ...preset,
+    ...shared,
+    setupFiles: [...preset.setupFiles, ...setupFiles],
+    moduleNameMapper: { ...preset.moduleNameMapper, ...shared.moduleNameMapper },
+    testMatch,
+  };
+}
+
+const PHONE_SETUP = ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.native.js'];
+
+/**
+ * Unit tests run with the app's real store, navigators and translation tables. Every test runs on iOS; a test named
+ * `*.test.native.tsx` runs on Android too, `*.test.android.tsx` only there, and `*.test.web.tsx` in the web build's
+ * setting (React Native for Web in a DOM), so each platform's own files are drawn on their own platform. The whole
+ * suite runs once, on iOS, as the rules it checks are the same everywhere; only the platform files run thrice.
+ */
+module.exports = {
+  // A cold transform cache on a fresh clone makes the first tests that load the whole app slow.
+  testTimeout: 30000,
+  watchPlugins: getIOSPreset().watchPlugins,
+  projects: [
+    platform(getIOSPreset(), PHONE_SETUP, ['**/*.test.ts?(x)', '**/*.test.native.ts?(x)', '**/*.test.ios.ts?(x)']),
+    platform(getAndroidPreset(), PHONE_SETUP, ['**/*.test.native.ts?(x)', '**/*.test.android.ts?(x)']),
+    platform(getWebPreset(), ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.web.js'], ['**/*.test.web.ts?(x)']),
   ],
 };

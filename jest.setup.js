@@ -1,36 +1,9 @@
-// Native-only modules that cannot run under node are replaced at their boundary.
-require('react-native-gesture-handler/jestSetup');
-// The native constants stand-in reports React Native 1000.0; libraries that read the version to pick a code path
-// (the drawer's gesture layer) would take the path for an old version. It reports the installed one instead.
-{
-  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
-  const modules = nativeModules.default ?? nativeModules;
-  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
-  const constants = modules.PlatformConstants.getConstants();
-  modules.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } });
-}
-// Fonts load through the phone's font manager, which does not run under node: every face counts as loaded, as it
-// does once the app's start has loaded them, so icons draw at once instead of updating after each test.
+// Fonts load through the phone's font manager or the browser's font set, neither of which runs under node: every
+// face counts as loaded, as it does once the app's start has loaded them, so icons draw at once instead of
+// updating after each test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// The animation player draws natively; under node a plain view stands in and keeps the props it was handed.
-jest.mock('lottie-react-native', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  class LottieView extends React.Component {
-    render() {
-      return React.createElement(View, { testID: 'lottie-view', ...this.props });
-    }
-  }
-  return { __esModule: true, default: LottieView };
-});

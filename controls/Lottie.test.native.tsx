@@ -1,3 +1,4 @@
+// The phones' animation player (lottie-react-native), on iOS and on Android; the browser's twin has its own test.
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SH, SW } from '@/theme';
