@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import * as fc from 'fast-check';
 import { createRequire } from 'node:module';
-import { fuzzSeed, preview, recordFault, storedRecordText } from '../app/store/storedRecordCases';
+import { fuzzSeed, preview, recordFault, storedRecordText } from '../fixtures/storedRecordCases';
 import { en } from '../i18n/en';
 import { backgroundOf, collectErrors, isReadableShadeOf, screenshot, seedStorage } from './helpers';
 

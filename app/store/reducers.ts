@@ -1,9 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 export const COLOR_PICKER_SET = 'COLOR_PICKER_SET';
 export const DATA_DETAILES_TYPE = 'DATA_DETAILES_TYPE';
-/** Internal: merges the record read from storage at start. */
-export const STORE_RESTORED = 'olfara/STORE_RESTORED';
 
 export interface CommonState {
   /** The chosen theme colour as a colour text; empty until one is chosen. */
@@ -15,49 +13,37 @@ export interface DataState {
   detailsStore: unknown[];
 }
 
+/** The colour wheel's report: the colour travels beside the type, as every caller writes it. */
 export interface ColorPickerSetAction {
   type: typeof COLOR_PICKER_SET;
   colorrdata: string;
 }
 
+/** A whole new details list, beside the type. */
 export interface DataDetailesAction {
   type: typeof DATA_DETAILES_TYPE;
   data: unknown[];
 }
 
-export interface StoreRestoredAction {
-  type: typeof STORE_RESTORED;
-  colorrdata?: string;
-  detailsStore?: unknown[];
-}
+/** Internal: merges the record read from storage at start; a field absent from the record leaves its slice be. */
+export const storeRestored = createAction<{ colorrdata?: string; detailsStore?: unknown[] }>('olfara/STORE_RESTORED');
 
 export const initialCommonState: CommonState = { colorrdata: '' };
 export const initialDataState: DataState = { detailsStore: [] };
 
-/** The colour slice. Any other action returns the very same record so its readers are not disturbed. */
-export function commomReducer(state: CommonState = initialCommonState, action: UnknownAction): CommonState {
-  switch (action.type) {
-    case COLOR_PICKER_SET:
-      return { ...state, colorrdata: (action as unknown as ColorPickerSetAction).colorrdata };
-    case STORE_RESTORED: {
-      const { colorrdata } = action as unknown as StoreRestoredAction;
-      return colorrdata === undefined ? state : { ...state, colorrdata };
-    }
-    default:
-      return state;
-  }
-}
+// Each case hands back a new record rather than writing into the old one, so that the same colour again still
+// gives its readers a new record to redraw from; any other action returns the very same record.
+
+/** The colour slice. */
+export const commomReducer = createReducer(initialCommonState, (builder) => {
+  builder
+    .addCase<typeof COLOR_PICKER_SET, ColorPickerSetAction>(COLOR_PICKER_SET, (state, { colorrdata }) => ({ ...state, colorrdata }))
+    .addCase(storeRestored, (state, { payload: { colorrdata } }) => (colorrdata === undefined ? state : { ...state, colorrdata }));
+});
 
 /** The details slice, replaced whole by `DATA_DETAILES_TYPE`. */
-export function DataReducer(state: DataState = initialDataState, action: UnknownAction): DataState {
-  switch (action.type) {
-    case DATA_DETAILES_TYPE:
-      return { ...state, detailsStore: (action as unknown as DataDetailesAction).data };
-    case STORE_RESTORED: {
-      const { detailsStore } = action as unknown as StoreRestoredAction;
-      return detailsStore === undefined ? state : { ...state, detailsStore };
-    }
-    default:
-      return state;
-  }
-}
+export const DataReducer = createReducer(initialDataState, (builder) => {
+  builder
+    .addCase<typeof DATA_DETAILES_TYPE, DataDetailesAction>(DATA_DETAILES_TYPE, (state, { data }) => ({ ...state, detailsStore: data }))
+    .addCase(storeRestored, (state, { payload: { detailsStore } }) => (detailsStore === undefined ? state : { ...state, detailsStore }));
+});

@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import { createSaver, readRecord, type PersistedRecord, type TextStorage } from './persistence';
-import {
-  COLOR_PICKER_SET,
-  commomReducer,
-  DataReducer,
-  STORE_RESTORED,
-  type ColorPickerSetAction,
-} from './reducers';
+import { COLOR_PICKER_SET, commomReducer, DataReducer, storeRestored, type ColorPickerSetAction } from './reducers';
 
 export const rootReducer = combineReducers({ commonReducer: commomReducer, DataReducer });
 
@@ -25,7 +19,7 @@ export function createAppStore(storage: TextStorage = AsyncStorage) {
 
   /** Resolves once the saved record has been read and merged; saving starts only then. */
   const restored = readRecord(storage).then(({ record: saved, text }) => {
-    store.dispatch({ type: STORE_RESTORED, ...saved });
+    store.dispatch(storeRestored(saved));
     saver.markSaved(text);
     store.subscribe(() => saver.notify());
     saver.notify();

@@ -2,7 +2,7 @@
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 import type { TextStorage } from './persistence';
-import { fuzzSeed, preview, recordFault, storedRecordText } from './storedRecordCases';
+import { fuzzSeed, preview, recordFault, storedRecordText } from '@/fixtures/storedRecordCases';
 
 // The phone map's native module does not exist under node; the run never gets as far as the map.
 jest.mock('react-native-maps', () => {

@@ -6,7 +6,7 @@ import { switchLanguage } from '@/i18n';
 import { ara } from '@/i18n/ara';
 import { en } from '@/i18n/en';
 import { go } from '@/navigation/routing';
-import { areaRef, focusedPath, renderArea, settle } from './areaFixture';
+import { areaRef, focusedPath, renderArea, settle } from '@/fixtures/areaFixture';
 
 jest.mock('react-native-maps', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

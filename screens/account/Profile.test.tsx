@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { en } from '@/i18n/en';
-import { focusedPath, renderArea, rootNames, settle } from './areaFixture';
+import { focusedPath, renderArea, rootNames, settle } from '@/fixtures/areaFixture';
 
 // The map's native module does not exist under node; the area never draws a map itself.
 jest.mock('react-native-maps', () => {
