@@ -1,2 +1,2 @@
-// On a phone the gesture library's root view is the real one, that its gestures need above them.
+// The gesture library's root view, that its gestures (the drawers') need above them, on phones and in the browser.
 export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
