@@ -5,6 +5,7 @@ import { createReadStream, existsSync, readFileSync, realpathSync, statSync } fr
 import { createServer, STATUS_CODES } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isHashed } from './hashedName.js';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -98,8 +99,8 @@ export function securityHeaders(tiles = []) {
   };
 }
 
-/** A built file whose name carries its content hash: the bundler's output and the packaged assets. */
-const HASHED = /^(?:_expo\/static|assets)\/(?:[^/]+\/)*[^/]*[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[0-9a-z]+$/i;
+/** Where the built files named by their content hash live: the bundler's output and the packaged assets. */
+const HASHED_FOLDERS = /^(?:_expo\/static|assets)\//;
 
 /**
  * How long a browser may keep a file, by its path inside the built folder. A file whose name carries its hash
@@ -107,7 +108,8 @@ const HASHED = /^(?:_expo\/static|assets)\/(?:[^/]+\/)*[^/]*[.-][0-9a-f]{16,}(?:
  * is asked for anew each time so that a new build shows at once.
  */
 export function cacheControlFor(relativePath) {
-  return HASHED.test(relativePath.split(sep).join('/')) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const path = relativePath.split(sep).join('/');
+  return HASHED_FOLDERS.test(path) && isHashed(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /**

@@ -11,6 +11,7 @@ import { generateSW } from 'workbox-build';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { HASHED_NAME } from './hashedName.js';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -30,8 +31,6 @@ const ICON_DIR = 'icons';
 /** Files of the build the app never asks for: notes for the server and the exporter, and the worker itself. */
 const NOT_KEPT = [WORKER_FILE, 'serving.json', 'metadata.json', '**/*.map'];
 
-/** A file whose name carries its content hash: a new content comes under a new name, so no revision is needed. */
-const HASHED = /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[0-9a-z]+$/i;
 
 /** Seconds the worker waits for the page from the network before it opens the page it holds. */
 const PAGE_TIMEOUT_SECONDS = 3;
@@ -92,7 +91,8 @@ export async function makeInstallable(outDir, root = ROOT) {
     swDest: join(dir, WORKER_FILE),
     // Every file is kept, the largest bundle too: a file left out would be missing offline.
     maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
-    dontCacheBustURLsMatching: HASHED,
+    // A file named by its content hash comes under a new name with a new content, so it needs no revision.
+    dontCacheBustURLsMatching: HASHED_NAME,
     // The page is asked for from the network first (below), never answered from the files held for "/".
     directoryIndex: null,
     cacheId: 'olfara',

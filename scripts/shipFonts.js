@@ -7,6 +7,7 @@ const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync, renameSync, statSync, writeFileSync } = require('node:fs');
 const { basename, dirname, join } = require('node:path');
 const subsetFont = require('subset-font');
+const { withHash, withoutHash } = require('./hashedName');
 const { ICON_FONTS, codePoints, collectGlyphs, glyphMap } = require('./iconGlyphs');
 
 /** Characters every Poppins face keeps whatever the texts hold: Latin with its accents, punctuation, currencies. */
@@ -25,7 +26,7 @@ const TEXT_FOLDERS = ['app', 'controls', 'views', 'screens', 'navigation', 'them
 
 /** The font a built file is a copy of: `Name.<hash>.ttf` gives `Name`. */
 function fontName(file) {
-  return basename(file).replace(/\.[0-9a-f]{32}\.ttf$/, '').replace(/\.ttf$/, '');
+  return withoutHash(basename(file)).replace(/\.ttf$/, '');
 }
 
 /** Every character the app's texts can show in Poppins: the fixed ranges and every character of its sources. */
@@ -153,13 +154,11 @@ function filesUnder(dir) {
     .filter((file) => statSync(file).isFile());
 }
 
-const HASHED = /([.-])([0-9a-f]{32})(\.\w+)$/;
 const TEXT_FILE = /\.(js|html|json|css|map)$/;
 
 /** The file's name with its content hash replaced by the hash of `bytes`; unchanged for a name without one. */
 function rehashed(file, bytes) {
-  const hash = createHash('md5').update(bytes).digest('hex');
-  return file.replace(HASHED, (_, sep, _old, ext) => `${sep}${hash}${ext}`);
+  return withHash(file, createHash('md5').update(bytes).digest('hex'));
 }
 
 /**
