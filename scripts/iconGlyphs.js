@@ -8,6 +8,7 @@
 // fails the glyph test instead of drawing a box on the web.
 const { readdirSync, readFileSync } = require('node:fs');
 const { join, relative, sep } = require('node:path');
+const ts = require('typescript');
 
 const VENDOR = join('node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 
@@ -46,198 +47,115 @@ function fontFile(root, font) {
 }
 
 // ---------------------------------------------------------------------------------------------------------------
-// A small reader of TypeScript source: strings, comments, brackets, JSX opening tags and object literals.
+// The sources are read by the TypeScript compiler's parser: JSX opening elements, object literals and the
+// defaults of destructured parameters are the records; a field's value is its expression's syntax tree.
 
-/** The source with comments blanked out (same length, so positions still match). */
-function withoutComments(source) {
-  let out = '';
-  let i = 0;
-  while (i < source.length) {
-    const c = source[i];
-    if (c === '"' || c === "'" || c === '`') {
-      const end = stringEnd(source, i);
-      out += source.slice(i, end);
-      i = end;
-    } else if (c === '/' && source[i + 1] === '/') {
-      const end = source.indexOf('\n', i);
-      const stop = end < 0 ? source.length : end;
-      out += ' '.repeat(stop - i);
-      i = stop;
-    } else if (c === '/' && source[i + 1] === '*') {
-      const end = source.indexOf('*/', i + 2);
-      const stop = end < 0 ? source.length : end + 2;
-      out += source.slice(i, stop).replace(/[^\n]/g, ' ');
-      i = stop;
-    } else {
-      out += c;
-      i += 1;
-    }
-  }
-  return out;
+/** The syntax tree of one source; a `.ts` file is read without JSX, as the compiler reads it. */
+function parse(file, text) {
+  const kind = file.endsWith('.ts') ? ts.ScriptKind.TS : ts.ScriptKind.TSX;
+  return ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
 }
 
-/** Position just past the string literal that opens at `start`. */
-function stringEnd(source, start) {
-  const quote = source[start];
-  let i = start + 1;
-  while (i < source.length && source[i] !== quote) {
-    if (source[i] === '\\') i += 1;
-    else if (quote !== '`' && source[i] === '\n') break;
-    i += 1;
-  }
-  return i + 1;
+/** Every node of a tree, depth first. */
+function* nodes(node) {
+  yield node;
+  const children = [];
+  ts.forEachChild(node, (child) => {
+    children.push(child);
+  });
+  for (const child of children) yield* nodes(child);
 }
 
-const OPEN = { '{': '}', '(': ')', '[': ']' };
-
-/**
- * Position of the bracket that closes the one opening at `start`, or, for a JSX tag (`<Name`), of the `>` that
- * ends its opening element.
- */
-function closing(source, start) {
-  const stack = [source[start] === '<' ? '>' : OPEN[source[start]]];
-  let i = start + 1;
-  while (i < source.length) {
-    const c = source[i];
-    const top = stack[stack.length - 1];
-    if (c === '"' || c === "'" || c === '`') {
-      i = stringEnd(source, i);
-      continue;
-    }
-    if (OPEN[c]) stack.push(OPEN[c]);
-    else if (c === top && (c !== '>' || source[i - 1] !== '=')) {
-      stack.pop();
-      if (stack.length === 0) return i;
-    }
-    i += 1;
-  }
-  return source.length;
+/** The name a property or attribute is written with: `name`, `'name'` or `"name"`. */
+function keyOf(name) {
+  return name && (ts.isIdentifier(name) || ts.isStringLiteralLike(name)) ? name.text : undefined;
 }
 
 /**
- * The keys written directly in a record (not in records nested inside it) with the text of their values:
- * `key="x"`, `key={expr}`, `key: expr` and `key = expr` (a default in a parameter list).
+ * The keys written directly in a record with their value expressions: a JSX element's attributes, an object
+ * literal's properties (`key: expr`, or `key` alone), or a destructured parameter's defaults (`key = expr`).
  */
-function fields(body) {
+function fields(node) {
   const found = {};
-  let depth = 0;
-  let i = 0;
-  while (i < body.length) {
-    const c = body[i];
-    if (c === '"' || c === "'" || c === '`') {
-      i = stringEnd(body, i);
-      continue;
+  if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
+    for (const attribute of node.attributes.properties) {
+      if (!ts.isJsxAttribute(attribute) || !attribute.initializer) continue;
+      const value = ts.isJsxExpression(attribute.initializer) ? attribute.initializer.expression : attribute.initializer;
+      if (value) found[attribute.name.getText()] = value;
     }
-    if (c === '<' && /[A-Za-z]/.test(body[i + 1] ?? '')) {
-      // an element inside the record has fields of its own
-      i = closing(body, i) + 1;
-      continue;
+  } else if (ts.isObjectLiteralExpression(node)) {
+    for (const property of node.properties) {
+      const key = keyOf(property.name);
+      if (key === undefined) continue;
+      if (ts.isPropertyAssignment(property)) found[key] = property.initializer;
+      else if (ts.isShorthandPropertyAssignment(property)) found[key] = property.name;
     }
-    if (OPEN[c]) depth += 1;
-    else if (c === '}' || c === ')' || c === ']') depth -= 1;
-    else if (depth === 0 && /[A-Za-z_$]/.test(c) && !/[\w$.]/.test(body[i - 1] ?? '')) {
-      const key = /^[\w$]+/.exec(body.slice(i))[0];
-      const after = /^\s*(=(?![=>])|:)\s*/.exec(body.slice(i + key.length));
-      if (after) {
-        const start = i + key.length + after[0].length;
-        const end = valueEnd(body, start);
-        found[key] = body.slice(start, end).trim();
-        i = end;
-        continue;
-      }
-      i += key.length;
-      continue;
+  } else if (ts.isObjectBindingPattern(node)) {
+    for (const element of node.elements) {
+      const key = keyOf(element.propertyName ?? element.name);
+      if (key !== undefined && element.initializer) found[key] = element.initializer;
     }
-    i += 1;
   }
   return found;
 }
 
-/** End of the value that starts at `start`: a string, a braced expression, or an expression up to `,` or `;`. */
-function valueEnd(body, start) {
-  const c = body[start];
-  if (c === '"' || c === "'" || c === '`') return stringEnd(body, start);
-  if (c === '{') return closing(body, start) + 1;
-  let depth = 0;
-  let i = start;
-  while (i < body.length) {
-    const ch = body[i];
-    if (ch === '"' || ch === "'" || ch === '`') {
-      i = stringEnd(body, i);
-      continue;
-    }
-    if (OPEN[ch]) depth += 1;
-    else if (ch === '}' || ch === ')' || ch === ']') {
-      if (depth === 0) return i;
-      depth -= 1;
-    } else if (depth === 0 && (ch === ',' || ch === ';' || ch === '\n')) return i;
-    i += 1;
-  }
-  return i;
-}
-
-/** The string literals written in an expression (template literals with a placeholder are not names). */
+/** The string literals written in an expression (a template literal with a placeholder is not a name). */
 function literals(expression) {
-  return [...expression.matchAll(/(["'`])((?:\\.|(?!\1).)*)\1/g)]
-    .filter(([, quote, text]) => quote !== '`' || !text.includes('${'))
-    .map(([, , text]) => text);
+  return [...nodes(expression)].filter((node) => ts.isStringLiteralLike(node)).map((node) => node.text);
 }
 
-/** Every JSX opening element and object literal of a source, with its tag (JSX only) and its fields. */
-function records(source) {
+/** The names an expression reads (`GLYPH_BY_TYPE[type] ?? 'star'` reads `GLYPH_BY_TYPE` and `type`). */
+function namesRead(expression) {
+  return [...nodes(expression)].filter((node) => ts.isIdentifier(node)).map((node) => node.text);
+}
+
+/** Every record of a source, with its tag (JSX only), where it starts and its fields. */
+function records(tree) {
   const found = [];
-  for (const match of source.matchAll(/<([A-Z][\w.]*)(?=[\s/>])/g)) {
-    const end = closing(source, match.index);
-    found.push({ tag: match[1], at: match.index, fields: fields(source.slice(match.index + match[0].length, end)) });
-  }
-  for (let i = 0; i < source.length; i += 1) {
-    const c = source[i];
-    if (c === '"' || c === "'" || c === '`') {
-      i = stringEnd(source, i) - 1;
-    } else if (c === '{') {
-      found.push({ tag: null, at: i, fields: fields(source.slice(i + 1, closing(source, i))) });
+  for (const node of nodes(tree)) {
+    const jsx = ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node);
+    if (jsx || ts.isObjectLiteralExpression(node) || ts.isObjectBindingPattern(node)) {
+      found.push({ tag: jsx ? node.tagName.getText() : null, at: node.getStart(), fields: fields(node) });
     }
   }
   return found;
+}
+
+/** The expression a name stands for in a source (`const name = ...`), with `as` and `satisfies` taken off. */
+function definition(tree, name) {
+  for (const node of nodes(tree)) {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === name && node.initializer) {
+      let value = node.initializer;
+      while (ts.isAsExpression(value) || ts.isSatisfiesExpression(value) || ts.isParenthesizedExpression(value)) value = value.expression;
+      return value;
+    }
+  }
+  return null;
 }
 
 /** The values of a constant table written as `const NAME ... = { key: 'value', ... }` in a source. */
-function constantTable(source, name) {
-  const match = new RegExp(`const\\s+${name}\\b[^=]*=\\s*\\{`).exec(source);
-  if (!match) return {};
-  const open = match.index + match[0].length - 1;
+function constantTable(tree, name) {
+  const value = definition(tree, name);
   const table = {};
-  for (const [key, value] of Object.entries(fields(source.slice(open + 1, closing(source, open))))) {
-    const [text] = literals(value);
-    if (text !== undefined) table[key.replace(/^['"]|['"]$/g, '')] = text;
-  }
-  // quoted keys ('font-awesome': ...) are not words: read them as pairs
-  for (const [, key, value] of source.slice(open, closing(source, open)).matchAll(/['"]([\w-]+)['"]\s*:\s*['"]([\w-]+)['"]/g)) {
-    table[key] = value;
+  if (!value || !ts.isObjectLiteralExpression(value)) return table;
+  for (const [key, expression] of Object.entries(fields(value))) {
+    const [text] = literals(expression);
+    if (text !== undefined) table[key] = text;
   }
   return table;
 }
 
-/** The expression a name stands for in a source (`const name = ...`), when it is written there once. */
-function definition(source, name) {
-  const match = new RegExp(`(?:const|let)\\s+${name.replace('$', '\\$')}\\s*(?::[^=]+)?=\\s*`).exec(source);
-  if (!match) return null;
-  const start = match.index + match[0].length;
-  return source.slice(start, valueEnd(source, start));
-}
-
 /** Names of the properties a component of a source takes, by component name (`function Name({ a, b = 1 })`). */
-function componentProps(source) {
+function componentProps(tree) {
   const found = {};
-  for (const match of source.matchAll(/function\s+([A-Z]\w*)\s*\(\s*\{/g)) {
-    const open = match.index + match[0].length - 1;
-    const body = source.slice(open + 1, closing(source, open));
-    found[match[1]] = new Set(body.split(',').map((part) => part.trim().split(/[\s=:]/)[0]).filter(Boolean));
+  for (const node of nodes(tree)) {
+    if (!ts.isFunctionDeclaration(node) || !node.name || !/^[A-Z]/.test(node.name.text)) continue;
+    const [first] = node.parameters;
+    if (!first || !ts.isObjectBindingPattern(first.name)) continue;
+    found[node.name.text] = new Set(first.name.elements.map((element) => keyOf(element.propertyName ?? element.name)).filter(Boolean));
   }
   return found;
 }
-
-// ---------------------------------------------------------------------------------------------------------------
 
 /** Every .ts and .tsx file of the app's code under `root`, tests left out. */
 function codeFiles(root) {
@@ -263,17 +181,17 @@ function codeFiles(root) {
  * and the records that name an icon in a way this reader cannot follow.
  */
 function glyphsOfSources(sources) {
-  const code = Object.fromEntries(Object.entries(sources).map(([file, text]) => [file, withoutComments(text)]));
-  const all = Object.values(code).join('\n');
-  const shortFamilies = constantTable(all, 'FAMILY_BY_TYPE');
-  const renamed = constantTable(all, 'ANT_DESIGN_RENAMED');
+  const trees = Object.fromEntries(Object.entries(sources).map(([file, text]) => [file, parse(file, text)]));
+  /** A table of the app's, written once in one of the sources (the icon control's family and glyph renames). */
+  const appTable = (name) => Object.assign({}, ...Object.values(trees).map((tree) => constantTable(tree, name)));
+  const shortFamilies = appTable('FAMILY_BY_TYPE');
+  const renamed = appTable('ANT_DESIGN_RENAMED');
   const familyOf = (name) => (ICON_FONTS[name] ? name : ICON_FONTS[shortFamilies[name]] ? shortFamilies[name] : null);
 
   const used = new Map(Object.keys(ICON_FONTS).map((family) => [family, new Set()]));
   const unresolved = [];
   /** Props that carry a glyph of a fixed family into a component: component name to { prop: family }. */
   const forwarded = {};
-  const pending = [];
 
   const add = (family, name) => {
     const glyph = family === 'AntDesign' ? (renamed[name] ?? name) : name;
@@ -281,56 +199,57 @@ function glyphsOfSources(sources) {
   };
 
   /** The literals an expression can give, following a name to its definition or to a constant table. */
-  const resolve = (source, expression, seen = new Set()) => {
+  const resolve = (tree, expression, seen = new Set()) => {
     const texts = literals(expression);
-    const bare = expression.replace(/(["'`])(?:\\.|(?!\1).)*\1/g, '');
-    for (const [name] of bare.matchAll(/[A-Za-z_$][\w$]*/g)) {
+    for (const name of namesRead(expression)) {
       if (seen.has(name)) continue;
       seen.add(name);
-      const table = constantTable(source, name);
+      const table = constantTable(tree, name);
       if (Object.keys(table).length) texts.push(...Object.values(table));
-      const defined = definition(source, name);
-      if (defined) texts.push(...resolve(source, defined, seen));
+      else {
+        const defined = definition(tree, name);
+        if (defined) texts.push(...resolve(tree, defined, seen));
+      }
     }
     return texts;
   };
 
-  for (const [file, source] of Object.entries(code)) {
-    const props = componentProps(source);
-    for (const record of records(source)) {
-      const familyText = FAMILY_KEYS.map((key) => record.fields[key]).find((value) => value !== undefined);
-      if (familyText === undefined) continue;
-      const familyLiterals = literals(familyText).map(familyOf).filter(Boolean);
-      const glyphTexts = GLYPH_KEYS.map((key) => [key, record.fields[key]]).filter(([, value]) => value !== undefined);
-      if (familyLiterals.length === 0) continue; // a family handed through: its host's record names it
-      for (const [key, value] of glyphTexts) {
-        const names = resolve(source, value);
+  for (const [file, tree] of Object.entries(trees)) {
+    const props = componentProps(tree);
+    for (const record of records(tree)) {
+      const familyValue = FAMILY_KEYS.map((key) => record.fields[key]).find((value) => value !== undefined);
+      if (familyValue === undefined) continue;
+      const families = literals(familyValue).map(familyOf).filter(Boolean);
+      if (families.length === 0) continue; // a family handed through: its host's record names it
+      for (const key of GLYPH_KEYS) {
+        const value = record.fields[key];
+        if (value === undefined) continue;
+        const names = resolve(tree, value);
         if (names.length) {
-          for (const family of familyLiterals) for (const name of names) add(family, name);
+          for (const family of families) for (const name of names) add(family, name);
           continue;
         }
-        const owner = Object.entries(props).find(([, set]) => set.has(value.replace(/^\{|\}$/g, '').trim()));
-        if (owner && familyLiterals.length === 1) {
-          forwarded[owner[0]] = { ...forwarded[owner[0]], [value.replace(/^\{|\}$/g, '').trim()]: familyLiterals[0] };
+        const owner = ts.isIdentifier(value) && Object.entries(props).find(([, set]) => set.has(value.text));
+        if (owner && families.length === 1) {
+          forwarded[owner[0]] = { ...forwarded[owner[0]], [value.text]: families[0] };
         } else {
-          unresolved.push({ file, key, value });
+          unresolved.push({ file, key, value: value.getText() });
         }
       }
     }
-    pending.push([file, source]);
   }
 
   // a host hands a component the glyph of a family the component fixes (the password field's eye)
-  for (const [file, source] of pending) {
-    for (const record of records(source)) {
+  for (const [file, tree] of Object.entries(trees)) {
+    for (const record of records(tree)) {
       const props = record.tag && forwarded[record.tag];
       if (!props) continue;
       for (const [prop, family] of Object.entries(props)) {
         const value = record.fields[prop];
         if (value === undefined) continue;
-        const names = resolve(source, value);
+        const names = resolve(tree, value);
         if (names.length) names.forEach((name) => add(family, name));
-        else unresolved.push({ file, key: prop, value });
+        else unresolved.push({ file, key: prop, value: value.getText() });
       }
     }
   }
