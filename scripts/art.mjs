@@ -5,15 +5,12 @@
 // picture is shown largest. The rendered files are committed too, so building the app never runs this script.
 // Run with `npm run art`; it also writes the animations (scripts/lottie.mjs).
 import { Resvg } from '@resvg/resvg-js';
-import { Buffer } from 'node:buffer';
-import { createRequire } from 'node:module';
+import sharp from 'sharp';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync, crc32 } from 'node:zlib';
 import { writeAnimations } from './lottie.mjs';
 
-const require = createRequire(import.meta.url);
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ART = join(ROOT, 'art');
 const OUT = join(ROOT, 'src', 'image');
@@ -783,122 +780,17 @@ function render(svg, width) {
 }
 
 /**
- * Re-encodes a rendering as a 256-colour PNG (median cut and Floyd-Steinberg dithering), which keeps the smooth
- * gradients of the bottles at a fraction of the truecolour size.
+ * The smaller of the truecolour and the 256-colour encodings, preferring truecolour while it is small. The palette
+ * (libimagequant, lightly dithered) keeps the smooth gradients of the bottles at a fraction of the truecolour size.
  */
-export function indexedPng({ width, height, pixels }, ditherStrength = 0.35) {
-  const n = width * height;
-  const hist = new Map();
-  for (let i = 0; i < n; i += 1) {
-    const o = i * 4;
-    const key = ((pixels[o] >> 3) << 15) | ((pixels[o + 1] >> 3) << 10) | ((pixels[o + 2] >> 3) << 5) | (pixels[o + 3] >> 6);
-    const e = hist.get(key);
-    if (e) {
-      e[0] += pixels[o]; e[1] += pixels[o + 1]; e[2] += pixels[o + 2]; e[3] += pixels[o + 3]; e[4] += 1;
-    } else hist.set(key, [pixels[o], pixels[o + 1], pixels[o + 2], pixels[o + 3], 1]);
-  }
-  const colours = [...hist.values()].map((e) => [e[0] / e[4], e[1] / e[4], e[2] / e[4], e[3] / e[4], e[4]]);
-  let boxes = [colours];
-  const spread = (box) => {
-    let best = -1, channel = 0;
-    for (let c = 0; c < 4; c += 1) {
-      let lo = 255, hi = 0;
-      for (const e of box) { if (e[c] < lo) lo = e[c]; if (e[c] > hi) hi = e[c]; }
-      const s = (hi - lo) * (c === 3 ? 1.5 : 1);
-      if (s > best) { best = s; channel = c; }
-    }
-    const weight = box.reduce((sum, e) => sum + e[4], 0);
-    return { score: best * Math.sqrt(weight), channel };
-  };
-  while (boxes.length < 256) {
-    let pick = -1, pickScore = 0, pickChannel = 0;
-    boxes.forEach((box, i) => {
-      if (box.length < 2) return;
-      const { score, channel } = spread(box);
-      if (score > pickScore) { pick = i; pickScore = score; pickChannel = channel; }
-    });
-    if (pick < 0) break;
-    const box = boxes[pick].sort((a, b) => a[pickChannel] - b[pickChannel]);
-    const total = box.reduce((sum, e) => sum + e[4], 0);
-    let acc = 0, cut = 1;
-    for (; cut < box.length - 1; cut += 1) { acc += box[cut - 1][4]; if (acc >= total / 2) break; }
-    boxes.splice(pick, 1, box.slice(0, cut), box.slice(cut));
-  }
-  const palette = boxes.map((box) => {
-    const w = box.reduce((sum, e) => sum + e[4], 0);
-    return [0, 1, 2, 3].map((c) => Math.round(box.reduce((sum, e) => sum + e[c] * e[4], 0) / w));
-  });
-  const cache = new Map();
-  const nearest = (r, g, b, a) => {
-    const key = ((r >> 2) << 18) | ((g >> 2) << 12) | ((b >> 2) << 6) | (a >> 2);
-    let hit = cache.get(key);
-    if (hit !== undefined) return hit;
-    let best = 0, bestD = Infinity;
-    for (let i = 0; i < palette.length; i += 1) {
-      const p = palette[i];
-      const d = (p[0] - r) ** 2 * 2 + (p[1] - g) ** 2 * 3 + (p[2] - b) ** 2 + (p[3] - a) ** 2 * 4;
-      if (d < bestD) { bestD = d; best = i; }
-    }
-    cache.set(key, best);
-    return best;
-  };
-  const work = Float32Array.from(pixels);
-  const raw = Buffer.alloc((width + 1) * height);
-  const clamp = (v) => (v < 0 ? 0 : v > 255 ? 255 : v);
-  for (let y = 0; y < height; y += 1) {
-    raw[y * (width + 1)] = 0;
-    for (let x = 0; x < width; x += 1) {
-      const o = (y * width + x) * 4;
-      const r = clamp(work[o]), g = clamp(work[o + 1]), b = clamp(work[o + 2]), a = clamp(work[o + 3]);
-      const idx = nearest(r | 0, g | 0, b | 0, a | 0);
-      raw[y * (width + 1) + 1 + x] = idx;
-      const p = palette[idx];
-      for (let c = 0; c < 3; c += 1) {
-        const err = ([r, g, b][c] - p[c]) * ditherStrength;
-        if (x + 1 < width) work[o + 4 + c] += (err * 7) / 16;
-        if (y + 1 < height) {
-          if (x > 0) work[o + width * 4 - 4 + c] += (err * 3) / 16;
-          work[o + width * 4 + c] += (err * 5) / 16;
-          if (x + 1 < width) work[o + width * 4 + 4 + c] += err / 16;
-        }
-      }
-    }
-  }
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body) >>> 0);
-    return Buffer.concat([len, body, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; ihdr[9] = 3; ihdr[10] = 0; ihdr[11] = 0; ihdr[12] = 0;
-  const plte = Buffer.from(palette.flatMap((p) => [p[0], p[1], p[2]]));
-  const trns = Buffer.from(palette.map((p) => p[3]));
-  const opaque = palette.every((p) => p[3] === 255);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('PLTE', plte),
-    ...(opaque ? [] : [chunk('tRNS', trns)]),
-    chunk('IDAT', deflateSync(raw, { level: 9, memLevel: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** The smaller of the truecolour and the 256-colour encodings, preferring truecolour while it is small. */
-function bestPng(rendering, truecolourLimit) {
+async function bestPng(rendering, truecolourLimit) {
   if (rendering.png.length <= truecolourLimit) return rendering.png;
-  const indexed = indexedPng(rendering);
+  const indexed = await sharp(rendering.png).png({ palette: true, colours: 256, dither: 0.35, compressionLevel: 9, effort: 10 }).toBuffer();
   return indexed.length < rendering.png.length ? indexed : rendering.png;
 }
 
 async function jpeg(rendering, quality = 88) {
-  const jpegJs = require('jpeg-js');
-  return jpegJs.encode({ data: Buffer.from(rendering.pixels), width: rendering.width, height: rendering.height }, quality).data;
+  return sharp(rendering.png).jpeg({ quality }).toBuffer();
 }
 
 /** Every picture of the shop: file name, width to render, drawing and how tightly to encode it. */
@@ -943,7 +835,7 @@ async function main() {
     const source = join(ART, file.replace(/\.(png|jpg)$/, '.svg'));
     writeFileSync(source, draw());
     const rendering = render(readFileSync(source, 'utf8'), width);
-    const bytes = file.endsWith('.jpg') ? await jpeg(rendering) : bestPng(rendering, limit);
+    const bytes = file.endsWith('.jpg') ? await jpeg(rendering) : await bestPng(rendering, limit);
     writeFileSync(join(OUT, file), bytes);
     console.log(`${file.padEnd(24)} ${rendering.width}x${rendering.height} ${(bytes.length / 1024).toFixed(1)} KB`);
   }
@@ -953,7 +845,7 @@ async function main() {
     const source = join(ART, svg);
     writeFileSync(source, draw());
     const rendering = render(readFileSync(source, 'utf8'), width);
-    const bytes = bestPng(rendering, 40_000);
+    const bytes = await bestPng(rendering, 40_000);
     writeFileSync(join(WEB_ICONS_OUT, file), bytes);
     console.log(`${('web/' + file).padEnd(24)} ${rendering.width}x${rendering.height} ${(bytes.length / 1024).toFixed(1)} KB`);
   }
@@ -963,7 +855,7 @@ async function main() {
       const file = `${p.name}-${width}.png`;
       if (only && !only.test(file)) continue;
       const rendering = render(readFileSync(join(ART, `${p.name}.svg`), 'utf8'), width);
-      const bytes = bestPng(rendering, 12_000);
+      const bytes = await bestPng(rendering, 12_000);
       writeFileSync(join(RENDITIONS_OUT, file), bytes);
       console.log(`${('renditions/' + file).padEnd(24)} ${rendering.width}x${rendering.height} ${(bytes.length / 1024).toFixed(1)} KB`);
     }
@@ -974,7 +866,7 @@ async function main() {
     writeFileSync(source, draw());
     const rendering = render(readFileSync(source, 'utf8'), w);
     if (rendering.width !== w || rendering.height !== h) throw new Error(`${id} rendered at ${rendering.width}x${rendering.height}`);
-    embedded.push({ id, w, h, png: bestPng(rendering, 12_000) });
+    embedded.push({ id, w, h, png: await bestPng(rendering, 12_000) });
   }
   if (!only) {
     const total = readdirSync(OUT).filter((f) => /\.(png|jpg)$/.test(f)).reduce((sum, f) => sum + statSync(join(OUT, f)).size, 0);
