@@ -10,7 +10,12 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 /** Builds a store saved to `storage`; the app has one, tests build their own. */
 export function createAppStore(storage: TextStorage = AsyncStorage) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = configureStore({
+    reducer: rootReducer,
+    // The development checks warn when they take longer than a frame would allow; the state is two small fields,
+    // so only a machine busy elsewhere (a test run beside a build) or the first check's cold start takes that long.
+    middleware: (defaults) => defaults({ immutableCheck: { warnAfter: 250 }, serializableCheck: { warnAfter: 250 } }),
+  });
   const record = (): PersistedRecord => {
     const state = store.getState();
     return { colorrdata: state.commonReducer.colorrdata, detailsStore: state.DataReducer.detailsStore };
