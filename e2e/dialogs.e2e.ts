@@ -56,24 +56,23 @@ test.describe('dialogs in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the browser back button closes an open dialog and the page stays', async ({ page }) => {
+  test('the browser back button closes an open dialog, and with none open leaves the page', async ({ page }) => {
     await openPage(page);
     const address = page.url();
     await openDialog(page, 'Two-button dialog', TWO);
     await page.goBack();
     await expect(visibleText(page, TWO)).toHaveCount(0);
     await expect(hostLog(page)).toHaveText('calls: two:setModalVisible(false)');
-    // With no dialog open, back again leaves the page where it is.
-    await page.goBack();
-    await page.waitForTimeout(300);
     expect(page.url()).toBe(address);
-    await expect(page.getByTestId('dialog-controls')).toBeVisible();
-    await expect(hostLog(page)).toHaveText('calls: two:setModalVisible(false)');
     // The same back button keeps closing dialogs opened later.
     await openDialog(page, 'Dialog frame', FRAME);
     await page.goBack();
     await expect(visibleText(page, FRAME)).toHaveCount(0);
     await expect(hostLog(page)).toHaveText('calls: two:setModalVisible(false), frame:setModalVisible(false)');
+    expect(page.url()).toBe(address);
+    // With no dialog open the page has no step of its own to go back: back leaves it for the page before.
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toBe(address);
   });
 
   test('a tap on the dim layer does nothing in either dialog', async ({ page }) => {
