@@ -1,5 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, openApp } from './helpers';
+import { ara } from '../i18n/ara';
+import { en } from '../i18n/en';
+import { Fr } from '../i18n/Fr';
+import { LABELS } from '../i18n/labels';
+import { collectErrors, openApp, screenshot } from './helpers';
 
 function button(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
@@ -115,6 +119,36 @@ test.describe('quick browser backs on a slow processor', () => {
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe("the header's back arrow", () => {
+  const LANGUAGES: [string, 'Fr' | 'ara', Record<string, string>][] = [
+    ['French', 'Fr', { ...en, ...Fr }],
+    ['Arabic', 'ara', { ...en, ...ara }],
+  ];
+  for (const [name, code, texts] of LANGUAGES) {
+    test(`is named in ${name}, and takes one step back`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openApp(page);
+      for (const next of ['Next', 'Next', 'Done']) await button(page, next).click({ timeout: 8000 });
+      await shown(page, 'language-select').click();
+      await page.getByRole('radio', { name }).click();
+      await button(page, texts.Confirm_Text).click();
+      await button(page, texts.Login_Text).click();
+      await button(page, texts.Verify_Text).click();
+      await button(page, texts.Ok).click();
+      await button(page, texts.Category_Listing_39).click();
+      await shown(page, 'home-deals').getByRole('button').first().click();
+      await expect(shown(page, 'details-screen')).toBeVisible();
+      const arrow = page.getByRole('link', { name: LABELS[code].back, exact: true }).locator('visible=true');
+      await expect(arrow).toHaveCount(1);
+      await expect(page.getByRole('link', { name: LABELS.en.back, exact: true }).locator('visible=true')).toHaveCount(0);
+      await screenshot(page, `details-header-${code}`);
+      await arrow.click();
+      await expect(shown(page, 'tab-HOME_TAB')).toBeVisible();
+      await expect(page.getByTestId('details-screen')).toHaveCount(0);
     });
   }
 });
