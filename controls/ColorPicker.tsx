@@ -10,6 +10,7 @@ import { ColorpickerStyle } from '@/theme';
 import { Button } from './Button';
 import { ColourWheel } from './ColourWheel';
 import { pressLook } from './kit/interaction';
+import { useDialogPanel } from './kit/dialogPanel';
 import { useDialogFocus } from './kit/useDialogFocus';
 import { useSheet } from './kit/useSheet';
 
@@ -29,6 +30,7 @@ export function ColorPicker({ navigation }: ColorPickerProps) {
   const [visible, setVisible] = useState(false);
   const [colour, setColour] = useState('');
   const panel = useDialogFocus(visible);
+  const dialog = useDialogPanel(visible, label('theme_colour'));
 
   // The dialog closes only through Ok: the back action is taken and does nothing.
   useBackAction(visible, () => undefined);
@@ -56,10 +58,10 @@ export function ColorPicker({ navigation }: ColorPickerProps) {
       >
         <Image source={Images.Color_picker_image} style={styles.ButtonImage} resizeMode="cover" />
       </Pressable>
-      <Modal animationType="slide" transparent visible={visible} onRequestClose={ignoreClose} aria-label={label('theme_colour')}>
+      <Modal animationType="slide" transparent visible={visible} onRequestClose={ignoreClose} {...dialog.box}>
         <View style={styles.Backdrop}>
           <View style={styles.CenteredView}>
-            <View ref={panel} style={styles.ModalView} role="dialog" aria-modal accessibilityViewIsModal aria-label={label('theme_colour')} testID="colour-dialog">
+            <View ref={panel} style={styles.ModalView} {...dialog.panel} testID="colour-dialog">
               <View style={styles.WheelBlock}>
                 <View style={[styles.ColourBox, colour ? { backgroundColor: colour } : null]} testID="colour-box">
                   <Text style={styles.ColourText} testID="colour-text">

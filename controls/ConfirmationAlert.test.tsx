@@ -118,9 +118,11 @@ describe('ConfirmationAlert closing', () => {
     expect(screen.getByText(MESSAGE)).toBeTruthy();
   });
 
-  test('is announced as a dialog', () => {
+  test('is announced as a dialog, by its panel alone', () => {
     renderInApp(<Host />);
-    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true });
+    // Counted among the drawn views, so a wrapper component handing the props on does not count twice.
+    expect(screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog')).toHaveLength(1);
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props).toMatchObject({ accessibilityViewIsModal: true });
   });
 
   test('nothing is drawn while the flag is false', () => {

@@ -2,6 +2,7 @@ import { Modal, Platform, Text, View, type StyleProp, type ViewStyle } from 'rea
 import { Style, usePalette } from '@/theme';
 import { Button } from './Button';
 import { useDialogBack } from './kit/useDialogBack';
+import { useDialogPanel } from './kit/dialogPanel';
 import { useDialogFocus } from './kit/useDialogFocus';
 import { VectorIcon } from './VectorIcon';
 
@@ -46,13 +47,13 @@ export function ConfirmationAlert({
   const requestClose = useDialogBack(modalVisible, setModalVisible);
   const panel = useDialogFocus(modalVisible);
   // A browser names the dialog it announces after its message; a phone reads the message itself.
-  const name = Platform.OS === 'web' ? message : undefined;
+  const dialog = useDialogPanel(modalVisible, Platform.OS === 'web' ? message : undefined);
   return (
-    <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose} aria-label={name}>
+    <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose} {...dialog.box}>
       {/* The dim layer takes no taps: the dialog closes only through its buttons' handlers or the back action. */}
       <View style={Style.setbgcolorgrsay} testID="confirmation-backdrop">
         <View style={Style.CenteredView}>
-          <View ref={panel} style={Style.ModalView} role="dialog" aria-modal accessibilityViewIsModal aria-label={name}>
+          <View ref={panel} style={Style.ModalView} {...dialog.panel}>
             {iconVisible ? (
               <View style={[Style.checkiconright, { borderColor: themeColour }]} testID="confirmation-check-ring">
                 <VectorIcon icon="AntDesign" name="check" size={45} color={themeColour} />

@@ -7,6 +7,7 @@ import { Colors, Fonts, MAX_COLUMN_WIDTH, SF, SH, SW, legible } from '@/theme';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
 import { useDialogBack } from './kit/useDialogBack';
+import { useDialogPanel } from './kit/dialogPanel';
 import { useDialogFocus } from './kit/useDialogFocus';
 import { VectorIcon } from './VectorIcon';
 
@@ -69,6 +70,7 @@ export function Countrycode() {
   // The list is a dialog of the app: the back action and Escape close it (and only it) from the moment it shows.
   const requestClose = useDialogBack(show, setShow);
   const sheet = useDialogFocus(show);
+  const dialog = useDialogPanel(show, spoken('country_code'));
   const countries = useMemo(() => countriesMatching(filter, i18n.language), [filter, i18n.language]);
   const language = PICKER_LANGUAGE[i18n.language] ?? 'en';
 
@@ -96,7 +98,7 @@ export function Countrycode() {
       </Pressable>
       {/* Drawn only while it shows, so every opening starts from a fresh list that nothing half-closed can hide. */}
       {show ? (
-        <Modal transparent visible animationType="slide" onRequestClose={requestClose} aria-label={spoken('country_code')}>
+        <Modal transparent visible animationType="slide" onRequestClose={requestClose} {...dialog.box}>
           <View style={$layer}>
             <Pressable
               style={$backdrop}
@@ -105,7 +107,7 @@ export function Countrycode() {
               accessibilityLabel={spoken('close')}
               focusable={false}
             />
-            <View ref={sheet} style={$sheet} role="dialog" aria-modal accessibilityViewIsModal aria-label={spoken('country_code')}>
+            <View ref={sheet} style={$sheet} {...dialog.panel}>
               <TextInput
                 style={$filter}
                 value={filter}

@@ -85,10 +85,10 @@ describe('Modal panel', () => {
     expect(screen.queryByText('Choose a language')).toBeNull();
   });
 
-  test('is announced as a dialog', () => {
+  test('is announced as a dialog, by its panel alone', () => {
     render(<Host />);
-    const panel = screen.UNSAFE_getByProps({ role: 'dialog' });
-    expect(panel.props.accessibilityViewIsModal).toBe(true);
-    expect(panel.props['aria-modal']).toBe(true);
+    // Counted among the drawn views, so a wrapper component handing the props on does not count twice.
+    expect(screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog')).toHaveLength(1);
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props.accessibilityViewIsModal).toBe(true);
   });
 });

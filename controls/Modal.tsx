@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, Modal as PlatformModal, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalStyle } from '@/theme';
 import { useDialogBack } from './kit/useDialogBack';
+import { useDialogPanel } from './kit/dialogPanel';
 import { useDialogFocus } from './kit/useDialogFocus';
 import { useSheet } from './kit/useSheet';
 
@@ -28,19 +29,12 @@ export function Modal({ children, modalVisible, setModalVisible = doNothing, clo
   const requestClose = useDialogBack(modalVisible, setModalVisible);
   const panel = useDialogFocus(modalVisible);
   // A browser names the dialog it announces; a phone reads the panel's own content, which a name would hide.
-  const name = Platform.OS === 'web' ? label : undefined;
+  const dialog = useDialogPanel(modalVisible, Platform.OS === 'web' ? label : undefined);
   return (
-    <PlatformModal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose} aria-label={name}>
+    <PlatformModal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose} {...dialog.box}>
       {/* The dim layer takes no taps of its own: only the back action or the content closes the dialog. */}
       <View style={styles.layer}>
-        <View
-          ref={panel}
-          style={[styles.panel, ModalViewStyle]}
-          role="dialog"
-          aria-modal
-          aria-label={name}
-          accessibilityViewIsModal
-        >
+        <View ref={panel} style={[styles.panel, ModalViewStyle]} {...dialog.panel}>
           {/* Rows inside that take taps themselves answer first; a tap anywhere else in the panel reaches `close`. */}
           <Pressable style={styles.touchArea} onPress={close} accessibilityRole="none" focusable={false}>
             {children}

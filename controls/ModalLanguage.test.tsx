@@ -1,19 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 import { i18n, switchLanguage } from '@/i18n';
 import { labelFor } from '@/i18n/labels';
 import { makeNavigationTheme } from '@/theme';
 import { isMarked, type MarkedPosition } from './LanguageSelectFlat';
-import { ModalLanguage } from './ModalLanguage';
+import { languageName, ModalLanguage } from './ModalLanguage';
 
 const NAMES = ['English', 'Arabic', 'Spanish', 'French'];
 
-/** A host screen as the language screen holds the dialog: a flag, a label and a button that opens it. */
+/** A host screen as the language screen holds the dialog: a flag, a box naming the language and a button that opens it. */
 function Host({ onCalls }: { onCalls?: (call: string) => void }) {
   const [visible, setVisible] = useState(false);
-  const [label, setLabel] = useState('English');
+  const { i18n: lookup } = useTranslation();
+  const label = languageName(lookup.language);
   const toggle = () => setVisible(!visible);
   return (
     <>
@@ -30,10 +32,6 @@ function Host({ onCalls }: { onCalls?: (call: string) => void }) {
         close={() => {
           onCalls?.('close');
           toggle();
-        }}
-        changeLang={(next) => {
-          onCalls?.(`changeLang(${next})`);
-          setLabel(next);
         }}
       />
     </>
@@ -92,7 +90,7 @@ describe('choosing a language', () => {
     open();
     fireEvent.press(screen.getByTestId('language-Spa'));
     await waitFor(() => expect(i18n.language).toBe('Spa'));
-    expect(calls).toEqual(['setModalVisible(false)', 'changeLang(Spanish)']);
+    expect(calls).toEqual(['setModalVisible(false)']);
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByTestId('host-label').props.children).toBe('Spanish');
 

@@ -24,15 +24,19 @@ export interface ModalLanguageProps {
   setModalVisible: (visible?: boolean) => void;
   /** Called when the shopper taps the panel outside the rows and the close icon. */
   close: () => void;
-  /** Called with the chosen row's English name after every choice. */
-  changeLang: (label: string) => void;
+}
+
+/** The English name of the language in force, as the hosts' select boxes show it: English for anything else. */
+export function languageName(code: string): string {
+  return LANGUAGES.find((row) => row.value === code)?.label ?? LANGUAGES[0].label;
 }
 
 /**
- * The language dialog. Choosing a row switches the whole app to that language at once; the dialog closes
- * and hands the row's name to its host without waiting for the switch, which ends quietly if it fails.
+ * The language dialog. Choosing a row switches the whole app to that language as soon as its table is in; the
+ * dialog closes at once. The hosts' boxes name the language in force (`languageName`), so while a table is on
+ * its way, or after a switch that failed or that a later choice overtook, they keep naming what the app shows.
  */
-export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang }: ModalLanguageProps) {
+export function ModalLanguage({ modalVisible, setModalVisible, close }: ModalLanguageProps) {
   const label = useLabel();
   const { t } = useTranslation();
   const Colors = usePalette();
@@ -44,7 +48,6 @@ export function ModalLanguage({ modalVisible, setModalVisible, close, changeLang
       if (!switched && __DEV__) console.debug(`The language stayed as it was; switching to ${row.value} failed.`);
     });
     setModalVisible(false);
-    changeLang(row.label);
   };
 
   return (

@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../i18n/labels';
-import { HARNESS_URL, collectErrors, openApp, screenshot } from './helpers';
+import { HARNESS_URL, collectErrors, dialogElements, openApp, screenshot } from './helpers';
 
 type Texts = Record<string, string>;
 type Language = 'en' | 'ara';
@@ -47,7 +47,14 @@ async function scan(page: Page, place: string): Promise<string[]> {
       found.push(`${place}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${why} — ${node.html.slice(0, 140)}`);
     }
   }
-  return [...found, ...(await unnamedControls(page, place))];
+  return [...found, ...(await unnamedControls(page, place)), ...(await doubledDialogs(page, place))];
+}
+
+/** An open dialog is one named dialog element: two nested ones would be announced twice. */
+async function doubledDialogs(page: Page, place: string): Promise<string[]> {
+  const dialogs = await dialogElements(page);
+  if (dialogs.length === 0 || (dialogs.length === 1 && !dialogs[0].endsWith('""'))) return [];
+  return [`${place}: ${dialogs.length} dialog elements where one named dialog is open: ${dialogs.join(', ')}`];
 }
 
 /** Every control in view, read as the accessibility tree presents it: each must have a role and a name. */

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backgroundOf, collectErrors, openApp, screenshot, seedStorage, storedRecord } from './helpers';
+import { backgroundOf, collectErrors, openApp, screenshot, seedStorage, storedRecord, visibleText } from './helpers';
 
 /** The theme colour the app ships with, as the browser reports it. */
 const DEFAULT_PINK = 'rgb(241, 202, 203)';
@@ -20,6 +20,9 @@ const STORED_COLOURS: [string, string | null][] = [
   ['rgba(1,2,3)', null],
   ['transparent', null],
   ['rgba(10,20,30,0)', null],
+  ['#ffffff01', null],
+  ['rgba(255,0,0,0.01)', null],
+  ['hsla(0,100%,50%,0.002)', null],
 ];
 
 test.describe('a stored theme colour', () => {
@@ -38,4 +41,22 @@ test.describe('a stored theme colour', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('a stored theme colour too faint to see', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('gives way to the default pink, so the login page and its button show', async ({ page }) => {
+    const errors = collectErrors(page);
+    await seedStorage(page, { root: JSON.stringify({ colorrdata: 'rgba(255,0,0,0.01)', detailsStore: [] }) });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 8000 });
+    const login = page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').first();
+    await expect(login).toBeVisible();
+    expect(await backgroundOf(login)).toBe(DEFAULT_PINK);
+    await expect(visibleText(page, 'Login')).toBeVisible();
+    await screenshot(page, 'colours-faint-login');
+    expect(JSON.parse((await storedRecord(page)) ?? '{}').colorrdata).toBe('#f1cacb');
+    expect(errors).toEqual([]);
+  });
 });

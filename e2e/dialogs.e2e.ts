@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, HARNESS_URL, visibleText } from './helpers';
+import { collectErrors, dialogElements, HARNESS_URL, visibleText } from './helpers';
 
 const ONE = 'Profile Update has been successfully';
 const TWO = 'Are you sure want to logout?';
@@ -11,9 +11,9 @@ async function openPage(page: Page): Promise<void> {
   await expect(page.getByTestId('dialog-controls')).toBeVisible();
 }
 
-/** The innermost dialog panel showing `text`. */
+/** The panel of the open dialog showing `text` (inside the page-wide dialog element). */
 function panelWith(page: Page, text: string): Locator {
-  return page.locator('[role="dialog"][aria-modal="true"]').filter({ hasText: text }).last();
+  return page.locator('[role="dialog"][aria-modal="true"]').getByTestId('dialog-panel').filter({ hasText: text }).last();
 }
 
 /** Opens a dialog by its host button and waits until it has finished sliding in and holds the keyboard focus. */
@@ -45,6 +45,24 @@ function drawing(box: Locator): Promise<string> {
 }
 
 test.describe('dialogs in the browser', () => {
+  test('each open dialog is one dialog element, named by its message or title', async ({ page }) => {
+    await openPage(page);
+    expect(await dialogElements(page)).toEqual([]);
+    for (const [host, text] of [
+      ['One-button dialog', ONE],
+      ['Two-button dialog', TWO],
+      ['Dialog with check ring', RING],
+    ]) {
+      await openDialog(page, host, text);
+      expect(await dialogElements(page)).toEqual([`dialog modal "${text}"`]);
+      await page.keyboard.press('Escape');
+      await expect(visibleText(page, text)).toHaveCount(0);
+    }
+    // The frame holds whatever its host puts in; this host gives it no name.
+    await openDialog(page, 'Dialog frame', FRAME);
+    expect(await dialogElements(page)).toHaveLength(1);
+  });
+
   test('Escape closes a dialog through its host, once', async ({ page }) => {
     const errors = collectErrors(page);
     await openPage(page);
@@ -56,24 +74,23 @@ test.describe('dialogs in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the browser back button closes an open dialog and the page stays', async ({ page }) => {
+  test('the browser back button closes an open dialog, and with none open leaves the page', async ({ page }) => {
     await openPage(page);
     const address = page.url();
     await openDialog(page, 'Two-button dialog', TWO);
     await page.goBack();
     await expect(visibleText(page, TWO)).toHaveCount(0);
     await expect(hostLog(page)).toHaveText('calls: two:setModalVisible(false)');
-    // With no dialog open, back again leaves the page where it is.
-    await page.goBack();
-    await page.waitForTimeout(300);
     expect(page.url()).toBe(address);
-    await expect(page.getByTestId('dialog-controls')).toBeVisible();
-    await expect(hostLog(page)).toHaveText('calls: two:setModalVisible(false)');
     // The same back button keeps closing dialogs opened later.
     await openDialog(page, 'Dialog frame', FRAME);
     await page.goBack();
     await expect(visibleText(page, FRAME)).toHaveCount(0);
     await expect(hostLog(page)).toHaveText('calls: two:setModalVisible(false), frame:setModalVisible(false)');
+    expect(page.url()).toBe(address);
+    // With no dialog open the page has no step of its own to go back: back leaves it for the page before.
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toBe(address);
   });
 
   test('a tap on the dim layer does nothing in either dialog', async ({ page }) => {

@@ -274,7 +274,7 @@ test.describe('every screen reaches its last control', () => {
 test.describe('leaving and re-entering the signed-in area', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('signing out lands on a login screen with empty fields, and back does not re-enter the area', async ({ page }) => {
+  test('signing out lands on a login screen with empty fields, and back leaves the app instead of re-entering the area', async ({ page }) => {
     await toLogin(page);
     const fields = page.getByTestId('login-screen').locator('input');
     await fields.nth(0).fill('9876543210');
@@ -291,9 +291,10 @@ test.describe('leaving and re-entering the signed-in area', () => {
     await expect(login).toBeVisible();
     await expect(login.locator('input').nth(0)).toHaveValue('');
     await expect(login.locator('input').nth(1)).toHaveValue('');
+    // Signing out left no step to go back to: back leaves the app for the page before it, never into the area.
+    const address = page.url();
     await page.goBack();
-    await page.waitForTimeout(600);
-    await expect(login).toBeVisible();
+    await expect.poll(() => page.url()).not.toBe(address);
     await expect(homeTab(page)).toHaveCount(0);
   });
 

@@ -66,3 +66,15 @@ export function isReadableShadeOf(drawn: string, colour: string): boolean {
   const factor = Math.max(...shown) / Math.max(...own, 1);
   return onWhite(shown) >= 4.5 && factor < 1 && shown.every((value, at) => Math.abs(value - own[at] * factor) <= 1.5);
 }
+
+/**
+ * The elements that tell a screen reader they are a dialog (by role, or as a modal), each with its name, among
+ * those a person can reach: one open dialog should be one of them, named; a dialog sliding out counts no more.
+ */
+export async function dialogElements(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"], [aria-modal="true"][role]'))
+      .filter((node) => !node.closest('[aria-hidden="true"], [inert]') && node.getClientRects().length > 0)
+      .map((node) => `${node.getAttribute('role')}${node.getAttribute('aria-modal') === 'true' ? ' modal' : ''} "${node.getAttribute('aria-label') ?? ''}"`),
+  );
+}

@@ -213,22 +213,29 @@ test.describe('scrolling the home tab', () => {
     const offers = visible(page, 'home-offers');
     const left = () => offers.evaluate((node) => node.scrollLeft);
 
-    // A plain wheel over the offer row moves the row, not the page.
+    // A plain wheel over the offer row scrolls the page, not the row; Shift-wheel moves the row.
     const box = (await offers.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(() => visible(page, 'home-scroll').evaluate((node) => node.scrollTop)).toBeGreaterThan(60);
+    expect(await left()).toBe(0);
+    await visible(page, 'home-scroll').evaluate((node) => node.scrollTo({ top: 0 }));
+    await expect.poll(() => visible(page, 'home-scroll').evaluate((node) => node.scrollTop)).toBe(0);
+    await page.keyboard.down('Shift');
     await page.mouse.wheel(0, 240);
+    await page.keyboard.up('Shift');
     await expect.poll(left).toBeGreaterThan(200);
     expect(await visible(page, 'home-scroll').evaluate((node) => node.scrollTop)).toBe(0);
-    // Shift-wheel the other way brings it back.
-    await page.keyboard.down('Shift');
-    await page.mouse.wheel(0, -1000);
-    await page.keyboard.up('Shift');
+    // A sideways wheel the other way brings it back.
+    await page.mouse.wheel(-1000, 0);
     await expect.poll(left).toBe(0);
-    // At the row's start a wheel turned back goes on to the page; over the chips it moves the chips.
+    // Over the chips Shift-wheel moves the chips.
     const chips = visible(page, 'home-categories');
     const chipBox = (await chips.boundingBox())!;
     await page.mouse.move(chipBox.x + 100, chipBox.y + chipBox.height / 2);
+    await page.keyboard.down('Shift');
     await page.mouse.wheel(0, 300);
+    await page.keyboard.up('Shift');
     await expect.poll(() => chips.evaluate((node) => node.scrollLeft)).toBeGreaterThan(100);
 
     // From the keyboard: a focused card's arrow keys move the row, and Tab brings each card into view.

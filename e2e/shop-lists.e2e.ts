@@ -57,7 +57,9 @@ async function fromMenu(page: Page, language: Language, entryKey: string): Promi
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').click();
+  // The header's arrow is named in the language shown.
+  const names = Object.values(LABELS).map((labels) => labels.back);
+  await page.getByRole('link', { name: new RegExp(`^(${names.join('|')})$`) }).locator('visible=true').click();
 }
 
 /** Scrolls the screen's own scrolling area to its end with the wheel; the page itself never moves. */
@@ -190,7 +192,7 @@ test.describe('product details', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the price line keeps the English label in Arabic, and the wheel moves the similar row sideways', async ({ page }) => {
+  test('the price line keeps the English label in Arabic, and Shift-wheel moves the similar row sideways', async ({ page }) => {
     await enterShop(page, ARABIC);
     await fromMenu(page, ARABIC, 'Payment_Title_43');
     await screenOf(page, 'product-list-screen').getByRole('button', { name: ara.Detailes_Title_34, exact: true }).click();
@@ -202,7 +204,9 @@ test.describe('product details', () => {
     await row.scrollIntoViewIfNeeded();
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.down('Shift');
     await page.mouse.wheel(0, 200);
+    await page.keyboard.up('Shift');
     await expect.poll(() => scrollLeftOf(row)).toBeGreaterThan(0);
   });
 });
@@ -280,14 +284,14 @@ test.describe('search screen', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the chip row moves sideways by wheel, shift-wheel and the arrow keys', async ({ page }) => {
+  test('the chip row moves sideways by a sideways wheel, shift-wheel and the arrow keys', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 667 });
     await enterShop(page);
     await fromMenu(page, ENGLISH, 'Search_Text');
     const row = screenOf(page, 'search-screen').getByTestId('search-chips');
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 150);
+    await page.mouse.wheel(150, 0);
     await expect.poll(() => scrollLeftOf(row)).toBeGreaterThan(0);
     const afterWheel = await scrollLeftOf(row);
     await page.keyboard.down('Shift');

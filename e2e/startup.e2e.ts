@@ -41,7 +41,18 @@ test.describe('start-up', () => {
     ['text that is no JSON', '{"colorrdata":', '{"colorrdata":"#f1cacb","detailsStore":[]}'],
     ['a list instead of a record', '["#ff0000"]', '{"colorrdata":"#f1cacb","detailsStore":[]}'],
     ['a colour of the wrong type', '{"colorrdata":42,"detailsStore":[]}', '{"colorrdata":"#f1cacb","detailsStore":[]}'],
-    ['details of the wrong type', '{"colorrdata":"#00ff00","detailsStore":"x"}', '{"colorrdata":"#f1cacb","detailsStore":[]}'],
+    ['details of the wrong type beside a good colour', '{"colorrdata":"#00ff00","detailsStore":"x"}', '{"colorrdata":"#00ff00","detailsStore":[]}'],
+    [
+      'details a thousand deep beside a good colour',
+      `{"colorrdata":"#ff0000","detailsStore":${'['.repeat(1000)}${']'.repeat(1000)}}`,
+      '{"colorrdata":"#ff0000","detailsStore":[]}',
+    ],
+    [
+      'details 10,000 records deep beside a good colour',
+      `{"colorrdata":"#ff0000","detailsStore":[${'{"a":'.repeat(10_000)}0${'}'.repeat(10_000)}]}`,
+      '{"colorrdata":"#ff0000","detailsStore":[]}',
+    ],
+    ['a colour too faint to see', '{"colorrdata":"#ffffff01","detailsStore":[]}', '{"colorrdata":"#f1cacb","detailsStore":[]}'],
     [
       'a colour that would inject style',
       '{"colorrdata":"red;background:url(https://evil.example/x)","detailsStore":[]}',

@@ -251,6 +251,43 @@ describe('tables fetched when their language is chosen', () => {
     expect(run.i18n.hasResourceBundle('Spa', 'translation')).toBe(false);
   });
 
+  /** Holds back the tables of `slow` until `release` is called for one; the others arrive at once. */
+  function holdTables(run: typeof import('./i18n'), slow: readonly string[]) {
+    const original = run.i18n.reloadResources.bind(run.i18n);
+    const held = new Map<string, (() => void)[]>();
+    jest.spyOn(run.i18n, 'reloadResources').mockImplementation(((languages: string[], namespaces: string[]) => {
+      const language = languages[0];
+      if (!slow.includes(language)) return original(languages, namespaces);
+      return new Promise<void>((done) => {
+        held.set(language, [...(held.get(language) ?? []), () => void original(languages, namespaces).then(done)]);
+      });
+    }) as never);
+    return async (language: string) => {
+      held.get(language)?.forEach((arrive) => arrive());
+      // Every switch still waiting on that table finishes before the case looks.
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+      await new Promise((done) => setTimeout(done, 0));
+    };
+  }
+
+  test.each<[string, string[], string[], string[], string]>([
+    // chosen in order, tables held back, tables released in order, language in the end
+    ['Arabic slow, then French', ['ara', 'Fr'], ['ara'], ['ara'], 'Fr'],
+    ['Arabic slow, then English', ['ara', 'en'], ['ara'], ['ara'], 'en'],
+    ['French and Arabic slow, Arabic chosen last and arriving first', ['Fr', 'ara'], ['Fr', 'ara'], ['ara', 'Fr'], 'ara'],
+    ['French and Arabic slow, Arabic chosen last and arriving last', ['Fr', 'ara'], ['Fr', 'ara'], ['Fr', 'ara'], 'ara'],
+    ['Arabic slow, then French, then Arabic again', ['ara', 'Fr', 'ara'], ['ara'], ['ara'], 'ara'],
+  ])('the last language chosen wins: %s', async (_name, chosen, slow, arrivals, expected) => {
+    const run = freshRun();
+    const release = holdTables(run, slow);
+    const switches = chosen.map((code) => run.switchLanguage(code));
+    for (const language of arrivals) await release(language);
+    const results = await Promise.all(switches);
+    expect(run.i18n.language).toBe(expected);
+    // Only the last choice reports that it took effect.
+    expect(results).toEqual(chosen.map((_code, at) => at === chosen.length - 1));
+  });
+
   test('a table that cannot be fetched leaves the previous language in force, and a later switch fetches it again', async () => {
     offline = true;
     const run = freshRun();

@@ -79,22 +79,29 @@ export function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
 }
 
+/** Numbers the switches asked for: a switch applies only while no later one has been asked for. */
+let latestSwitch = 0;
+
 /**
- * Makes `code` the language of the whole app. Resolves true once every screen can draw in it;
- * resolves false, leaving the previous language in force, for an unknown code or a switch that fails.
+ * Makes `code` the language of the whole app. Resolves true once every screen can draw in it; resolves false,
+ * leaving the language in force as it is, for an unknown code, a switch that fails, or a switch overtaken by a
+ * later one while its table was on its way (the last language chosen wins, whichever table arrives first).
  */
 export async function switchLanguage(code: string): Promise<boolean> {
   if (!isLanguageCode(code)) return false;
-  const previous = i18n.language;
+  const ticket = (latestSwitch += 1);
+  const isLatest = () => ticket === latestSwitch;
   // The table comes first: a language whose texts cannot be fetched is never made current.
-  if (!(await loadLanguage(code))) return false;
+  if (!(await loadLanguage(code)) || !isLatest()) return false;
+  const previous = i18n.language;
   try {
     await i18n.changeLanguage(code);
     if (i18n.language === code) return true;
   } catch {
     // A failing listener must not leave the app half switched; restored below.
   }
-  if (i18n.language !== previous) {
+  // A later switch may have taken over meanwhile; then its language stays.
+  if (isLatest() && i18n.language !== previous) {
     try {
       await i18n.changeLanguage(previous);
     } catch {

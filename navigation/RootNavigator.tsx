@@ -9,6 +9,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
+import { HeaderBackArrow } from '@/controls/HeaderBackArrow';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
 import { LANGUAGE_CODES, loadLanguage } from '@/i18n/i18n';
@@ -87,7 +88,7 @@ function titledHeader(title: string): StackNavigationOptions {
     headerShadowVisible: false,
     headerTintColor: Colors.black_text_color,
     headerBackTitle: '',
-    headerBackAccessibilityLabel: 'Back',
+    headerLeft: (props) => (props.canGoBack ? <HeaderBackArrow {...props} /> : null),
   } as StackNavigationOptions;
 }
 

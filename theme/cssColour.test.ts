@@ -2,8 +2,8 @@ import { isCssColour } from './cssColour';
 
 describe('colour texts a stored record may bring', () => {
   test.each([
-    '#f1cacb', '#FFF', '#ffff', '#12345678', 'rgb(0,0,0)', 'rgba(0,0,0,0.5)', 'rgba(10 20 30 / 0.5)', 'hsl(120, 50%, 50%)',
-    'hsl(120 50% 50%)', 'hsla(120, 50%, 50%, 0.3)', 'hwb(0 0% 0%)', 'gold', 'lightgray', 'rgb(300,2,3)',
+    '#f1cacb', '#FFF', '#ffff', '#12345680', 'rgb(0,0,0)', 'rgba(0,0,0,0.5)', 'rgba(10 20 30 / 0.5)', 'hsl(120, 50%, 50%)',
+    'hsl(120 50% 50%)', 'hsla(120, 50%, 50%, 0.6)', 'hwb(0 0% 0%)', 'gold', 'lightgray', 'rgb(300,2,3)',
   ])('paints %s', (text) => {
     expect(isCssColour(text)).toBe(true);
   });
@@ -36,6 +36,18 @@ describe('colour texts a stored record may bring', () => {
       expect(isCssColour(text)).toBe(false);
     },
   );
+
+  // Half opaque is the least a theme colour may be: fainter ones let the pages and the buttons' bodies vanish.
+  test.each([
+    '#ffffff01', 'rgba(255,0,0,0.01)', 'hsla(0,100%,50%,0.002)', 'hsla(120, 50%, 50%, 0.3)', '#12345678', '#ffffff7f',
+    'rgba(0,0,0,0.49)', '#f007',
+  ])('refuses the faint %s', (text) => {
+    expect(isCssColour(text)).toBe(false);
+  });
+
+  test.each(['rgba(0,0,0,0.5)', '#ffffff80', 'hsla(0,100%,50%,0.75)', '#f008'])('keeps %s, at least half opaque', (text) => {
+    expect(isCssColour(text)).toBe(true);
+  });
 
   test.each(['rgb(1,2,3); position: fixed', 'xrgb(1,2,3)', 'rgb(1,2,3)rgb(1,2,3)', 'rgb(1,2,3) ', 'gold gold'])(
     'refuses %j, a colour with something around it',

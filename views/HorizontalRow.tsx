@@ -22,17 +22,76 @@ function scrollNodeOf(view: ScrollView | null): HTMLElement | null {
 }
 
 /**
- * Moves the row by a wheel turned over it: a mouse wheel only turns vertically, so a vertical turn scrolls the
- * row sideways while the row can still move that way; at either end the turn goes on to scroll the page.
+ * Moves the row by a wheel turned over it with Shift held, the way a browser turns a mouse wheel sideways; a
+ * plain vertical turn scrolls the page as anywhere else, and a sideways turn (a trackpad, a tilting wheel) moves
+ * the row by the browser's own scrolling. At either end of the row a Shift turn is left to the browser too.
  */
 export function wheelSideways(node: HTMLElement, event: WheelEvent): void {
-  if (event.ctrlKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
+  if (event.ctrlKey || !event.shiftKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
   const unit = event.deltaMode === 1 ? LINE_PX : event.deltaMode === 2 ? node.clientWidth : 1;
   const max = node.scrollWidth - node.clientWidth;
   const next = Math.max(0, Math.min(max, node.scrollLeft + event.deltaY * unit));
   if (Math.abs(next - node.scrollLeft) < 0.5) return;
   event.preventDefault();
   node.scrollLeft = next;
+}
+
+/** How far a mouse moves with its button down before the press becomes a drag of the row. */
+const DRAG_SLOP_PX = 6;
+
+/**
+ * Lets a mouse drag the row sideways, as a finger does; a drag ends without pressing the card it began on.
+ * Touch and pen are left to the browser, which scrolls the row by itself. Returns the function that stops it.
+ */
+function dragSideways(node: HTMLElement): () => void {
+  let drag: { pointer: number; x: number; left: number; moving: boolean } | undefined;
+  const onDown = (event: PointerEvent) => {
+    if (event.pointerType !== 'mouse' || event.button !== 0) return;
+    drag = { pointer: event.pointerId, x: event.clientX, left: node.scrollLeft, moving: false };
+  };
+  const onMove = (event: PointerEvent) => {
+    if (!drag || event.pointerId !== drag.pointer) return;
+    if ((event.buttons & 1) === 0) {
+      drag = undefined;
+      return;
+    }
+    const moved = event.clientX - drag.x;
+    if (!drag.moving && Math.abs(moved) < DRAG_SLOP_PX) return;
+    drag.moving = true;
+    event.preventDefault();
+    window.getSelection?.()?.removeAllRanges();
+    node.scrollLeft = drag.left - moved;
+  };
+  // The click that ends a drag presses nothing: it is stopped on its way down to the card.
+  const onClick = (event: MouseEvent) => {
+    if (!drag?.moving) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const onUp = (event: PointerEvent) => {
+    if (!drag || event.pointerId !== drag.pointer) return;
+    const ending = drag;
+    // The click comes right after the button is let go; the drag is forgotten after it.
+    setTimeout(() => {
+      if (drag === ending) drag = undefined;
+    }, 0);
+  };
+  // A picture dragged out of a card would start the browser's own drag and drop instead.
+  const onDragStart = (event: DragEvent) => event.preventDefault();
+  node.addEventListener('pointerdown', onDown);
+  node.addEventListener('dragstart', onDragStart);
+  window.addEventListener('pointermove', onMove);
+  window.addEventListener('pointerup', onUp);
+  window.addEventListener('pointercancel', onUp);
+  node.addEventListener('click', onClick, true);
+  return () => {
+    node.removeEventListener('pointerdown', onDown);
+    node.removeEventListener('dragstart', onDragStart);
+    window.removeEventListener('pointermove', onMove);
+    window.removeEventListener('pointerup', onUp);
+    window.removeEventListener('pointercancel', onUp);
+    node.removeEventListener('click', onClick, true);
+  };
 }
 
 /** Moves the row by most of its width with the arrow keys, from any card in it that has focus. */
@@ -48,8 +107,9 @@ function keySideways(node: HTMLElement, event: KeyboardEvent): void {
 }
 
 /**
- * A row of cards that scrolls sideways without a scroll bar: by dragging on a touch screen, and in a browser
- * also by the mouse wheel over it and by the arrow keys; Tab brings each card into view by itself.
+ * A row of cards that scrolls sideways without a scroll bar: by dragging it with a finger, and in a browser also
+ * with the mouse, by a sideways or Shift wheel turn over it, and by the arrow keys; Tab brings each card into
+ * view by itself. A plain vertical wheel turn over the row scrolls the page it sits in.
  */
 export function HorizontalRow({ children, contentContainerStyle, style, testID }: HorizontalRowProps) {
   const view = useRef<ScrollView>(null);
@@ -61,9 +121,11 @@ export function HorizontalRow({ children, contentContainerStyle, style, testID }
     const onKey = (event: KeyboardEvent) => keySideways(node, event);
     node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('keydown', onKey);
+    const stopDragging = dragSideways(node);
     return () => {
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('keydown', onKey);
+      stopDragging();
     };
   }, []);
   return (

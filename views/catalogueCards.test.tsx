@@ -117,19 +117,21 @@ describe('a wheel turned over a row of cards', () => {
     return { scrollLeft: left, scrollWidth: 1000, clientWidth: 300 } as unknown as HTMLElement;
   }
   const wheel = (deltaY: number, extra: Partial<WheelEvent> = {}) => {
-    const event = { deltaY, deltaX: 0, deltaMode: 0, ctrlKey: false, preventDefault: jest.fn(), ...extra };
+    const event = { deltaY, deltaX: 0, deltaMode: 0, ctrlKey: false, shiftKey: false, preventDefault: jest.fn(), ...extra };
     return event as unknown as WheelEvent & { preventDefault: jest.Mock };
   };
 
   test.each([
-    ['a turn down moves the row right', 0, wheel(120), 120, true],
-    ['a turn up moves it back', 400, wheel(-120), 280, true],
-    ['a turn in lines counts 16 px a line', 0, wheel(3, { deltaMode: 1 }), 48, true],
-    ['the row stops at its end', 650, wheel(120), 700, true],
-    ['at the end the turn goes on to the page', 700, wheel(120), 700, false],
-    ['at the start a turn up goes on to the page', 0, wheel(-120), 0, false],
-    ['a sideways turn is left to the browser', 100, wheel(10, { deltaX: 80 }), 100, false],
-    ['a pinch zoom is left to the browser', 100, wheel(120, { ctrlKey: true }), 100, false],
+    ['a plain turn down scrolls the page, not the row', 0, wheel(120), 0, false],
+    ['a plain turn up scrolls the page, not the row', 400, wheel(-120), 400, false],
+    ['Shift and a turn down move the row right', 0, wheel(120, { shiftKey: true }), 120, true],
+    ['Shift and a turn up move it back', 400, wheel(-120, { shiftKey: true }), 280, true],
+    ['a Shift turn in lines counts 16 px a line', 0, wheel(3, { shiftKey: true, deltaMode: 1 }), 48, true],
+    ['the row stops at its end', 650, wheel(120, { shiftKey: true }), 700, true],
+    ['at the end a Shift turn is left to the browser', 700, wheel(120, { shiftKey: true }), 700, false],
+    ['at the start a Shift turn up is left to the browser', 0, wheel(-120, { shiftKey: true }), 0, false],
+    ['a sideways turn is left to the browser, which scrolls the row', 100, wheel(10, { deltaX: 80 }), 100, false],
+    ['a pinch zoom is left to the browser', 100, wheel(120, { ctrlKey: true, shiftKey: true }), 100, false],
   ])('%s', (_, left, event, after, taken) => {
     const node = row(left);
     wheelSideways(node, event);

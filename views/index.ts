@@ -1,6 +1,6 @@
 // The catalogue cards and list rows of the shop and account screens, reached by every screen through here.
 export type { CatalogueItem, ItemRow, CardProps } from './types';
-export { ModalLanguage } from '@/controls/ModalLanguage';
+export { languageName, ModalLanguage } from '@/controls/ModalLanguage';
 export { useWishHeart, type WishHeart, type WishHeartTexts } from './useWishHeart';
 export { WishHeartButton, type WishHeartButtonProps } from './WishHeartButton';
 export { ProfileAccountView, type ProfileAccountViewProps, type ProfileMenuRow } from './ProfileAccountView';

@@ -16,6 +16,11 @@ function nested(depth: number): string {
   return '['.repeat(depth) + ']'.repeat(depth);
 }
 
+/** A record `depth` records deep, each the only field of the one around it. */
+function nestedRecords(depth: number): string {
+  return '{"a":'.repeat(depth) + '0' + '}'.repeat(depth);
+}
+
 /** A storage whose writes finish in the order of the delays it is handed, like a slow disk. */
 function slowStorage(initial: string | null = null, delays: number[] = []) {
   const writes: string[] = [];
@@ -52,13 +57,16 @@ describe('the saved record', () => {
     ['broken text', '{"colorrdata', {}],
     ['a number', '42', {}],
     ['a list', '[1,2]', {}],
-    ['a colour of the wrong type', '{"colorrdata":["red"],"detailsStore":[]}', {}],
-    ['details of the wrong type', '{"colorrdata":"red","detailsStore":{}}', {}],
+    ['a colour of the wrong type beside good details', '{"colorrdata":["red"],"detailsStore":[]}', { detailsStore: [] }],
+    ['details of the wrong type beside a good colour', '{"colorrdata":"red","detailsStore":{}}', { colorrdata: 'red' }],
+    ['both fields of the wrong type', '{"colorrdata":7,"detailsStore":"x"}', {}],
     ['a colour that is no CSS colour', '{"colorrdata":"url(javascript:alert(1))","detailsStore":[2]}', { colorrdata: '', detailsStore: [2] }],
     ['a colour with a style break-out', '{"colorrdata":"red; position: fixed","detailsStore":[]}', { colorrdata: '', detailsStore: [] }],
     ['a prototype trick', '{"__proto__":{"colorrdata":"red"}}', {}],
     ['details nested as deep as allowed', `{"detailsStore":${nested(MAX_DETAILS_DEPTH)}}`, { detailsStore: JSON.parse(nested(MAX_DETAILS_DEPTH)) }],
-    ['details nested one level deeper', `{"colorrdata":"red","detailsStore":${nested(MAX_DETAILS_DEPTH + 1)}}`, {}],
+    ['details nested one level deeper beside a good colour', `{"colorrdata":"red","detailsStore":${nested(MAX_DETAILS_DEPTH + 1)}}`, { colorrdata: 'red' }],
+    ['details nested a thousand deep beside a good colour', `{"colorrdata":"#ff0000","detailsStore":${nested(1000)}}`, { colorrdata: '#ff0000' }],
+    ['details 10,000 records deep beside a good colour', `{"colorrdata":"#ff0000","detailsStore":[${nestedRecords(10_000)}]}`, { colorrdata: '#ff0000' }],
     ['details nested a hundred thousand deep', `{"detailsStore":${nested(100_000)}}`, {}],
   ])('decodes %s', (_name, text, expected) => {
     expect(decodeRecord(text)).toEqual(expected);
@@ -219,11 +227,18 @@ describe('restoring', () => {
     ['a record without details', '{"colorrdata":"#3366ff"}', { colorrdata: '#3366ff', detailsStore: [] }],
     ['a record without colour', '{"detailsStore":[5]}', { colorrdata: '', detailsStore: [5] }],
     ['an unreadable record', '%%%', { colorrdata: '', detailsStore: [] }],
-  ])('%s gives the state it should', async (_name, stored, expected) => {
-    const { store, restored } = createAppStore(slowStorage(stored));
+    ['a good colour beside details a thousand deep', `{"colorrdata":"#ff0000","detailsStore":${nested(1000)}}`, { colorrdata: '#ff0000', detailsStore: [] }],
+    ['a good colour beside details 10,000 records deep', `{"colorrdata":"#ff0000","detailsStore":[${nestedRecords(10_000)}]}`, { colorrdata: '#ff0000', detailsStore: [] }],
+    ['good details beside a colour of the wrong type', '{"colorrdata":{"r":255},"detailsStore":[5]}', { colorrdata: '', detailsStore: [5] }],
+  ])('%s gives the state it should, and the record written back holds it', async (_name, stored, expected) => {
+    const storage = slowStorage(stored);
+    const { store, restored, saver } = createAppStore(storage);
     await restored;
+    await saver.idle();
     expect(store.getState().commonReducer.colorrdata).toBe(expected.colorrdata);
     expect(store.getState().DataReducer.detailsStore).toEqual(expected.detailsStore);
+    // Whatever was dropped is not kept in storage either; what was kept is written back with it.
+    expect(storage.value()).toBe(stored === null ? null : encodeRecord(expected));
   });
 
   test('a storage that cannot be read still opens with the initial values', async () => {

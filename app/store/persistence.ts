@@ -39,11 +39,23 @@ function nestsWithin(value: unknown, limit: number): boolean {
   return true;
 }
 
+/** The stored colour as the store may take it: a CSS colour text or empty; anything else yields nothing. */
+function readColour(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  // A text that is no colour is dropped to empty, so stored text never reaches a style unchecked.
+  return value === '' || isCssColour(value) ? value : '';
+}
+
+/** The stored details list as the store may take it: a list nesting no deeper than `MAX_DETAILS_DEPTH`. */
+function readDetails(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) && nestsWithin(value, MAX_DETAILS_DEPTH) ? value : undefined;
+}
+
 /**
- * Reads back what `encodeRecord` wrote. Whatever cannot be trusted yields nothing, so the store keeps its
- * initial values: unreadable text, anything but a plain record, a field of the wrong type, or details nested
- * deeper than `MAX_DETAILS_DEPTH`. A colour
- * that is not a CSS colour text is dropped to empty so stored text never reaches a style unchecked.
+ * Reads back what `encodeRecord` wrote, each field on its own: a field that cannot be trusted (of the wrong
+ * type, or details nested deeper than `MAX_DETAILS_DEPTH`) yields nothing, so the store keeps that field's
+ * initial value, while a good field beside it is kept, and so is written back with the next save. Unreadable
+ * text or anything but a plain record yields nothing at all.
  */
 export function decodeRecord(text: string | null | undefined): Partial<PersistedRecord> {
   if (typeof text !== 'string') return {};
@@ -55,20 +67,12 @@ export function decodeRecord(text: string | null | undefined): Partial<Persisted
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
   const fields = parsed as Record<string, unknown>;
-  const hasColour = Object.prototype.hasOwnProperty.call(fields, 'colorrdata');
-  const hasDetails = Object.prototype.hasOwnProperty.call(fields, 'detailsStore');
-  if (
-    (hasColour && typeof fields.colorrdata !== 'string') ||
-    (hasDetails && !(Array.isArray(fields.detailsStore) && nestsWithin(fields.detailsStore, MAX_DETAILS_DEPTH)))
-  ) {
-    return {};
-  }
+  const own = (name: keyof PersistedRecord) => (Object.prototype.hasOwnProperty.call(fields, name) ? fields[name] : undefined);
   const record: Partial<PersistedRecord> = {};
-  if (hasColour) {
-    const colour = fields.colorrdata as string;
-    record.colorrdata = colour === '' || isCssColour(colour) ? colour : '';
-  }
-  if (hasDetails) record.detailsStore = fields.detailsStore as unknown[];
+  const colour = readColour(own('colorrdata'));
+  if (colour !== undefined) record.colorrdata = colour;
+  const details = readDetails(own('detailsStore'));
+  if (details !== undefined) record.detailsStore = details;
   return record;
 }
 

@@ -5,14 +5,29 @@ type Handler = () => boolean;
 
 // Newest first: an open dialog answers the back action before the screen under it.
 const handlers: Handler[] = [];
+const watchers = new Set<() => void>();
 
 /** Registers a back-action handler; it returns true when it handled the action. */
 export function addBackHandler(handler: Handler): () => void {
   handlers.unshift(handler);
+  watchers.forEach((watcher) => watcher());
   return () => {
     const index = handlers.indexOf(handler);
-    if (index >= 0) handlers.splice(index, 1);
+    if (index < 0) return;
+    handlers.splice(index, 1);
+    watchers.forEach((watcher) => watcher());
   };
+}
+
+/** How many handlers wait for the back action: each open dialog is one back step of its own. */
+export function backHandlerCount(): number {
+  return handlers.length;
+}
+
+/** Calls `watcher` whenever a handler comes or goes; the returned function stops it. */
+export function watchBackHandlers(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
 }
 
 /** Offers the back action to the handlers, newest first; true when one took it. */

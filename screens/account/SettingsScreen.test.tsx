@@ -38,13 +38,13 @@ describe('the settings page', () => {
     expect(Colors.theme_background).toBe(DEFAULT_THEME_BACKGROUND);
   });
 
-  test('the box reads "English" even when Arabic is current, and names the chosen row in the default pink, as dark as white needs', async () => {
+  test('the box names the language in force, Arabic at the start when Arabic is current, and names the chosen row in the default pink, as dark as white needs', async () => {
     await act(() => switchLanguage('ara'));
     // A colour chosen on the wheel does not reach the label: its sheet was fixed when the app loaded.
     Colors.theme_background = '#3366ff';
     render(themed(<SettingsScreen />));
     const label = () => screen.getByTestId('settings-language-label');
-    expect(label()).toHaveTextContent('English');
+    expect(label()).toHaveTextContent('Arabic');
     fireEvent.press(screen.getByTestId('settings-language-select'));
     expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState).toMatchObject({ checked: true });
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'French' })));

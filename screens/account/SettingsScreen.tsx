@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Switchs, VectorIcon } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import { LanguageStyles, SettingStyle, SF, usePalette, type Palette } from '@/theme';
-import { ModalLanguage, SettingsRow } from '@/views';
+import { languageName, ModalLanguage, SettingsRow } from '@/views';
 
 interface SwitchRecord {
   Blutooth: boolean;
@@ -55,13 +55,13 @@ const LANGUAGE_ROW = 6;
  * Only the language box acts, through the language dialog.
  */
 export function SettingsScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const Colors = usePalette();
   const styles = useSheet(SettingStyle);
   const [switches, setSwitches] = useState<SwitchRecord>(INITIAL_SWITCHES);
   const [modalVisible, setModalVisible] = useState(false);
-  // The box names the chosen row in English, whatever language is current; the page starts on English.
-  const [languageLabel, setLanguageLabel] = useState('English');
+  // The box names the language the app shows, in English whatever language that is.
+  const languageLabel = languageName(i18n.language);
 
   const flip = (field: keyof SwitchRecord) => (value: boolean) => setSwitches((current) => ({ ...current, [field]: value }));
   // Every close request of the dialog closes it, whatever it hands over; two requests of one tap close it once.
@@ -115,7 +115,7 @@ export function SettingsScreen() {
           ))}
         </View>
       </ScrollView>
-      <ModalLanguage modalVisible={modalVisible} setModalVisible={toggleDialog} close={toggleDialog} changeLang={setLanguageLabel} />
+      <ModalLanguage modalVisible={modalVisible} setModalVisible={toggleDialog} close={toggleDialog} />
     </View>
   );
 }

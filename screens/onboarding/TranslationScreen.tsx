@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { Button, Lottie, VectorIcon } from '@/controls';
 // The language dialog is shared by the language screen and the settings page, outside the controls index.
-import { ModalLanguage } from '@/controls/ModalLanguage';
+import { languageName, ModalLanguage } from '@/controls/ModalLanguage';
 import { pressLook } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
@@ -13,10 +13,11 @@ import { LanguageStyles, SF, usePalette } from '@/theme';
 /** The language choice between the intro slides and login; its dialog switches the whole app at once. */
 export function TranslationScreen() {
   const navigation = useNavigation();
-  const { t } = useTranslation();
+  // Redrawn at every switch, so the box names the language the app shows.
+  const { i18n } = useTranslation();
   const Colors = usePalette();
   const [modalVisible, setModalVisible] = useState(false);
-  const [languageLabel, setLanguageLabel] = useState(() => t('English'));
+  const languageLabel = languageName(i18n.language);
 
   // Every close request of the dialog closes it, whatever it hands over.
   const toggleDialog = () => setModalVisible(!modalVisible);
@@ -42,12 +43,7 @@ export function TranslationScreen() {
       <View style={LanguageStyles.ConfirmView}>
         <Button title="Confirm_Text" onPress={() => go(navigation, 'LOGIN_SCREEN')} buttonStyle={LanguageStyles.ConfirmButton} />
       </View>
-      <ModalLanguage
-        modalVisible={modalVisible}
-        setModalVisible={toggleDialog}
-        close={toggleDialog}
-        changeLang={setLanguageLabel}
-      />
+      <ModalLanguage modalVisible={modalVisible} setModalVisible={toggleDialog} close={toggleDialog} />
     </View>
   );
 }

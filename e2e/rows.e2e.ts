@@ -1,0 +1,88 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { en } from '../i18n/en';
+import { collectErrors, openApp, screenshot } from './helpers';
+
+function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+}
+
+function shown(page: Page, id: string): Locator {
+  return page.getByTestId(id).locator('visible=true').first();
+}
+
+async function toHome(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  await button(page, en.Skip_Text).click({ timeout: 8000 });
+  await button(page, en.Login_Text).click();
+  await expect(shown(page, 'otp-screen')).toBeVisible();
+  await button(page, en.Verify_Text).click();
+  await button(page, en.Ok).click();
+  await button(page, en.Category_Listing_39).click();
+  await expect(shown(page, 'home-offers')).toBeVisible();
+}
+
+/** How far the home page and the offer row have scrolled: the page by its own scrolling view, the row sideways. */
+async function scrolled(page: Page): Promise<{ page: number; row: number; window: number }> {
+  return shown(page, 'home-offers').evaluate((row) => {
+    let pane = row.parentElement;
+    while (pane && !(pane.scrollHeight > pane.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(pane).overflowY))) pane = pane.parentElement;
+    return { page: Math.round(pane?.scrollTop ?? -1), row: Math.round(row.scrollLeft), window: Math.round(document.scrollingElement?.scrollTop ?? 0) };
+  });
+}
+
+async function pointOver(page: Page, id: string): Promise<{ x: number; y: number }> {
+  const box = (await shown(page, id).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('the rows of cards on the home tab', () => {
+  test('a vertical wheel over the offer row scrolls the page; Shift and a sideways wheel scroll the row', async ({ page }) => {
+    const errors = collectErrors(page);
+    await toHome(page);
+    const over = await pointOver(page, 'home-offers');
+    await page.mouse.move(over.x, over.y);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await scrolled(page)).page).toBeGreaterThan(100);
+    expect(await scrolled(page)).toMatchObject({ row: 0, window: 0 });
+    await screenshot(page, 'home-wheel-over-offers');
+
+    const before = await scrolled(page);
+    const now = await pointOver(page, 'home-offers');
+    await page.mouse.move(now.x, now.y);
+    await page.keyboard.down('Shift');
+    await page.mouse.wheel(0, 150);
+    await page.keyboard.up('Shift');
+    await expect.poll(async () => (await scrolled(page)).row).toBeGreaterThan(100);
+    expect((await scrolled(page)).page).toBe(before.page);
+    await page.mouse.wheel(-120, 0);
+    await expect.poll(async () => (await scrolled(page)).row).toBeLessThan(60);
+    expect(errors).toEqual([]);
+  });
+
+  test('the mouse drags the offer row sideways without opening the card it began on', async ({ page }) => {
+    const errors = collectErrors(page);
+    await toHome(page);
+    const from = await pointOver(page, 'home-offers');
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (const step of [10, 40, 80, 120, 160]) await page.mouse.move(from.x - step, from.y);
+    await page.mouse.up();
+    await expect.poll(async () => (await scrolled(page)).row).toBeGreaterThan(140);
+    await expect(shown(page, 'home-screen')).toBeVisible();
+    await expect(page.getByTestId('details-screen')).toHaveCount(0);
+    // A plain click still opens a card.
+    await shown(page, 'home-offers').getByRole('button', { name: en.Root_Title_21, exact: true }).nth(1).click();
+    await expect(shown(page, 'details-screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the arrow keys move a row from a card that has the focus', async ({ page }) => {
+    await toHome(page);
+    await shown(page, 'home-offers').getByRole('button').first().focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await scrolled(page)).row).toBeGreaterThan(100);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(async () => (await scrolled(page)).row).toBe(0);
+  });
+});
