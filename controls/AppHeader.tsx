@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, SF, SH, withBoldFace } from '@/theme';
+import { Colors, Fonts, SF, SH, withBoldFace, useSized } from '@/theme';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
 
@@ -35,6 +35,7 @@ export function AppHeader({
   LeftIconStyle,
   LeftIconLeftStyle,
 }: AppHeaderProps) {
+  const { $titleArea, $arrow, $title } = useSized(sizedStyles);
   const { t } = useTranslation();
   // The title area keeps the colour of the moment the header was built, like the sheets built with it.
   const [background] = useState(() => Colors.theme_background);
@@ -61,19 +62,23 @@ export function AppHeader({
     </RowComponent>
   );
 }
-
-const $titleArea: ViewStyle = {
-  flexDirection: 'row',
-  width: '100%',
-  height: SH(60),
-  justifyContent: 'flex-start',
-  alignItems: 'center',
-};
 const $touchRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-const $arrow: TextStyle = { marginLeft: SH(15), marginRight: SH(30) };
-const $title: TextStyle = {
-  fontSize: SF(23),
-  fontWeight: '700',
-  fontFamily: Fonts.Poppins_Medium,
-  color: Colors.black_text_color,
-};
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $titleArea: ViewStyle = {
+    flexDirection: 'row',
+    width: '100%',
+    height: SH(60),
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  };
+  const $arrow: TextStyle = { marginLeft: SH(15), marginRight: SH(30) };
+  const $title: TextStyle = {
+    fontSize: SF(23),
+    fontWeight: '700',
+    fontFamily: Fonts.Poppins_Medium,
+    color: Colors.black_text_color,
+  };
+  return { $titleArea, $arrow, $title };
+}

@@ -2,7 +2,7 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
+import { Colors, Fonts, SF, SH, SW, usePalette, useSized } from '@/theme';
 import { pressLook } from './kit/interaction';
 
 export interface ButtonProps {
@@ -32,6 +32,7 @@ export function Button({
   iconContainerStyle,
   linearGradientProps,
 }: ButtonProps) {
+  const { $button, $gradient, $icon, $title } = useSized(sizedStyles);
   const { t } = useTranslation();
   const palette = usePalette();
   return (
@@ -47,22 +48,26 @@ export function Button({
   );
 }
 
-const $button: ViewStyle = {
-  width: '100%',
-  minHeight: SH(50),
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'center',
-  borderRadius: SH(7),
-  paddingHorizontal: SW(12),
-  paddingVertical: SH(8),
-  overflow: 'hidden',
-};
-const $gradient: ViewStyle = { borderRadius: SH(7) };
-const $icon: ViewStyle = { marginRight: SW(8) };
-const $title: TextStyle = {
-  fontFamily: Fonts.Poppins_Medium,
-  fontSize: SF(17),
-  color: Colors.black_text_color,
-  textAlign: 'center',
-};
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $button: ViewStyle = {
+    width: '100%',
+    minHeight: SH(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: SH(7),
+    paddingHorizontal: SW(12),
+    paddingVertical: SH(8),
+    overflow: 'hidden',
+  };
+  const $gradient: ViewStyle = { borderRadius: SH(7) };
+  const $icon: ViewStyle = { marginRight: SW(8) };
+  const $title: TextStyle = {
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(17),
+    color: Colors.black_text_color,
+    textAlign: 'center',
+  };
+  return { $button, $gradient, $icon, $title };
+}

@@ -1,7 +1,7 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, type ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/labels';
-import { Colors, SF, SH } from '@/theme';
+import { Colors, SF, SH, useSized } from '@/theme';
 import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
@@ -12,6 +12,7 @@ export interface HeaderLeftMenuIconProps {
 
 /** The menu button at the left of the tab headers. */
 export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
+  const { $touch } = useSized(sizedStyles);
   const label = useLabel();
   return (
     <Pressable
@@ -25,4 +26,8 @@ export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
   );
 }
 
-const $touch: ViewStyle = { marginLeft: SH(10), padding: SH(4), borderRadius: SH(6) };
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $touch: ViewStyle = { marginLeft: SH(10), padding: SH(4), borderRadius: SH(6) };
+  return { $touch };
+}

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
 import { LANGUAGE_CODES, loadLanguage } from '@/i18n/i18n';
-import { Colors, makeNavigationTheme } from '@/theme';
+import { Colors, makeNavigationTheme, useColumnSize } from '@/theme';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
 import { lazyScreen } from './lazyScreen';
@@ -113,6 +113,15 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTheme(makeNavigationTheme());
   }, [colorrdata]);
+
+  // A window of a new size hands the container a fresh theme too, so every screen and header of the tree draws
+  // again for it, in place.
+  const column = useColumnSize();
+  const [drawnFor, setDrawnFor] = useState(column);
+  if (drawnFor !== column) {
+    setDrawnFor(column);
+    setTheme(makeNavigationTheme());
+  }
 
   useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(navigationRef) : undefined), [navigationRef]);
 

@@ -4,7 +4,7 @@ import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
 import { legible } from '../legible';
 
-const HEART = SW(46);
+const HEART = () => SW(46);
 
 /** The product details page, built by the screen from the palette it is handed. */
 export const DeatilsStyle = (Colors: Palette) =>
@@ -27,9 +27,9 @@ export const DeatilsStyle = (Colors: Palette) =>
       position: 'absolute',
       top: SH(12),
       right: SW(12),
-      width: HEART,
-      height: HEART,
-      borderRadius: HEART / 2,
+      width: HEART(),
+      height: HEART(),
+      borderRadius: HEART() / 2,
       borderWidth: 1.5,
       borderColor: Colors.theme_background,
       backgroundColor: Colors.white_text_color,

@@ -5,9 +5,9 @@ import { SF, SH, SW, widthPercent } from '../scale';
 import { legible } from '../legible';
 
 /** Side margin of the shop's front pages; the cards of a row start and end on it. */
-const EDGE = SW(16);
+const EDGE = () => SW(16);
 /** Width of an offer card: two of them side by side fill a row of the wish list. */
-const OFFER_WIDTH = widthPercent(45.5);
+const OFFER_WIDTH = () => widthPercent(45.5);
 
 /**
  * The home and wish-list tabs and their cards, built by each screen and card that uses it, from the palette it
@@ -20,7 +20,7 @@ export const HomeTabStyle = (Colors: Palette) =>
     column: { paddingTop: SH(12), paddingBottom: SH(28) },
 
     // Search row
-    searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: EDGE },
+    searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: EDGE() },
     searchFrame: {
       width: '80%',
       borderWidth: 1,
@@ -41,13 +41,13 @@ export const HomeTabStyle = (Colors: Palette) =>
     },
 
     // Rows and section headers
-    rowContent: { paddingHorizontal: EDGE, paddingVertical: SH(4), gap: SW(12) },
+    rowContent: { paddingHorizontal: EDGE(), paddingVertical: SH(4), gap: SW(12) },
     categoryRow: { marginTop: SH(18) },
     sectionHeader: {
       flexDirection: 'row',
       alignItems: 'baseline',
       justifyContent: 'space-between',
-      paddingHorizontal: EDGE,
+      paddingHorizontal: EDGE(),
       marginTop: SH(22),
       marginBottom: SH(10),
       gap: SW(12),
@@ -55,7 +55,7 @@ export const HomeTabStyle = (Colors: Palette) =>
     firstHeader: { marginTop: SH(4) },
     sectionTitle: { flexShrink: 1, fontFamily: Fonts.Poppins_Bold, fontSize: SF(19), color: Colors.black_text_color },
     seeAll: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.gray_text_color) },
-    dealList: { paddingHorizontal: EDGE, gap: SH(14) },
+    dealList: { paddingHorizontal: EDGE(), gap: SH(14) },
     offerGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: SH(14) },
 
     // Category chip
@@ -83,7 +83,7 @@ export const HomeTabStyle = (Colors: Palette) =>
 
     // Offer card
     offerCard: {
-      width: OFFER_WIDTH,
+      width: OFFER_WIDTH(),
       borderWidth: 1,
       borderColor: Colors.theme_background,
       borderRadius: SH(14),
@@ -91,12 +91,12 @@ export const HomeTabStyle = (Colors: Palette) =>
       overflow: 'hidden',
     },
     offerPicture: {
-      height: OFFER_WIDTH * 0.82,
+      height: OFFER_WIDTH() * 0.82,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: Colors.ghost_white_color,
     },
-    offerImage: { width: OFFER_WIDTH * 0.7, height: OFFER_WIDTH * 0.7 },
+    offerImage: { width: OFFER_WIDTH() * 0.7, height: OFFER_WIDTH() * 0.7 },
     badge: {
       position: 'absolute',
       top: SH(8),

@@ -5,7 +5,7 @@ import { SF, SH, SW, widthPercent } from '../scale';
 import { legible } from '../legible';
 
 /** Size of a step's dot on the tracking line. */
-const DOT = SW(18);
+const DOT = () => SW(18);
 
 /** The order tracking page, built from the palette it is handed. */
 export const TrackOrderStyle = (Colors: Palette) =>
@@ -49,9 +49,9 @@ export const TrackOrderStyle = (Colors: Palette) =>
       paddingHorizontal: SW(16),
     },
     step: { flexDirection: 'row', alignItems: 'stretch' },
-    stepRail: { width: DOT, alignItems: 'center' },
-    dotDone: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.theme_background },
-    dotToCome: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, borderColor: Colors.light_gray_text_color },
+    stepRail: { width: DOT(), alignItems: 'center' },
+    dotDone: { width: DOT(), height: DOT(), borderRadius: DOT() / 2, backgroundColor: Colors.theme_background },
+    dotToCome: { width: DOT(), height: DOT(), borderRadius: DOT() / 2, borderWidth: 2, borderColor: Colors.light_gray_text_color },
     connectorSolid: { flex: 1, width: 0, minHeight: SH(34), borderLeftWidth: 2, borderColor: Colors.theme_background },
     connectorDashed: {
       flex: 1,

@@ -1,0 +1,125 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { en } from '../i18n/en';
+import { LABELS } from '../i18n/labels';
+import { collectErrors, openApp, screenshot } from './helpers';
+
+function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+}
+
+function screenOf(page: Page, id: string): Locator {
+  return page.getByTestId(id).locator('visible=true');
+}
+
+/** From a fresh start into the signed-in area, in English. */
+async function enterShop(page: Page): Promise<void> {
+  await openApp(page);
+  await button(page, en.Skip_Text).click({ timeout: 8000 });
+  await button(page, en.Login_Text).click();
+  await expect(screenOf(page, 'otp-screen')).toBeVisible();
+  await button(page, en.Verify_Text).click();
+  await button(page, en.Ok).click();
+  await button(page, en.Category_Listing_39).click();
+  await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
+}
+
+async function fromMenu(page: Page, entryKey: string): Promise<void> {
+  await button(page, LABELS.en.open_menu).click();
+  const menu = page.getByTestId('inner-drawer-content');
+  await expect(menu).toBeInViewport({ ratio: 0.9 });
+  await menu.getByText(en[entryKey], { exact: true }).click();
+}
+
+/**
+ * Every control a person can see on the screen lies inside the window's width, and none is squashed below a
+ * finger's height. Polled: the screen lays itself out again a moment after the window changed.
+ */
+async function expectControlsInside(page: Page, screen: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const width = page.viewportSize()!.width;
+      const boxes = await screen.getByRole('button').evaluateAll((nodes) =>
+        nodes
+          .filter((node) => node.getClientRects().length > 0 && getComputedStyle(node).visibility !== 'hidden')
+          .map((node) => {
+            const box = node.getBoundingClientRect();
+            return { name: node.getAttribute('aria-label') ?? node.textContent ?? '', left: box.left, right: box.right };
+          }),
+      );
+      return boxes.filter((box) => box.left < -0.5 || box.right > width + 0.5).map((box) => `${box.name} ${Math.round(box.left)}–${Math.round(box.right)}`);
+    })
+    .toEqual([]);
+}
+
+/** How tall the details page's Add to Cart button is drawn. */
+async function heightOf(locator: Locator): Promise<number> {
+  return (await locator.boundingBox())!.height;
+}
+
+test.describe('the layout follows the window', () => {
+  test('turned and narrowed, the product list and the details page lay out again and keep what was chosen', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await enterShop(page);
+    await fromMenu(page, 'Payment_Title_43');
+    const list = screenOf(page, 'product-list-screen');
+    await expect(list).toBeVisible();
+    // A heart chosen on the list stays chosen through every change of the window.
+    const heart = list.getByRole('button', { name: LABELS.en.add_to_wish_list, exact: true }).first();
+    await heart.click();
+    const chosen = list.getByRole('button', { name: LABELS.en.remove_from_wish_list, exact: true });
+    await expect(chosen).toHaveCount(1);
+
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 320, height: 844 },
+      { width: 844, height: 390 },
+      { width: 390, height: 844 },
+    ]) {
+      await page.setViewportSize(size);
+      await expectControlsInside(page, list);
+      await expect(chosen).toHaveCount(1);
+    }
+    await screenshot(page, 'layout-list-turned-390');
+
+    await list.getByRole('button', { name: en.Detailes_Title_34, exact: true }).click();
+    const details = screenOf(page, 'details-screen');
+    const detailsHeart = details.getByTestId('details-heart');
+    await detailsHeart.click();
+    await expect(detailsHeart).toHaveAttribute('aria-pressed', 'false');
+    const addToCart = button(page, en.Detailes_Title_3);
+    const upright = await heightOf(addToCart);
+    for (const size of [
+      { width: 844, height: 390 },
+      { width: 390, height: 844 },
+      { width: 320, height: 844 },
+    ]) {
+      await page.setViewportSize(size);
+      await expectControlsInside(page, details);
+      await expect(addToCart).toBeInViewport({ ratio: 1 });
+      await expect(detailsHeart).toHaveAttribute('aria-pressed', 'false');
+    }
+    // Back upright the bar is as tall as it was first drawn: it no longer keeps a turned phone's height.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => heightOf(addToCart)).toBeCloseTo(upright, 0);
+    expect(upright).toBeGreaterThanOrEqual(44);
+    await screenshot(page, 'layout-details-turned-390');
+    expect(errors).toEqual([]);
+  });
+
+  test('a quantity in the cart and a typed search stay through a turn of the phone', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await enterShop(page);
+    await fromMenu(page, 'Payment_Title_43');
+    await screenOf(page, 'product-list-screen').getByRole('button', { name: en.Detailes_Title_34, exact: true }).click();
+    await button(page, en.Detailes_Title_3).click();
+    const cart = screenOf(page, 'cart-screen');
+    await cart.getByTestId('plus-1').click();
+    await expect(cart.getByTestId('quantity-1')).toHaveText('2');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expectControlsInside(page, cart);
+    await page.setViewportSize({ width: 320, height: 700 });
+    await expectControlsInside(page, cart);
+    await expect(cart.getByTestId('quantity-1')).toHaveText('2');
+  });
+});
