@@ -107,8 +107,8 @@ test.describe('the layout follows the window', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a quantity in the cart and a typed search stay through a turn of the phone', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+  test('a quantity in the cart stays through a turn of the phone, and the cart fits each window', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
     await enterShop(page);
     await fromMenu(page, 'Payment_Title_43');
     await screenOf(page, 'product-list-screen').getByRole('button', { name: en.Detailes_Title_34, exact: true }).click();
@@ -116,10 +116,39 @@ test.describe('the layout follows the window', () => {
     const cart = screenOf(page, 'cart-screen');
     await cart.getByTestId('plus-1').click();
     await expect(cart.getByTestId('quantity-1')).toHaveText('2');
-    await page.setViewportSize({ width: 844, height: 390 });
+    await page.setViewportSize({ width: 390, height: 844 });
     await expectControlsInside(page, cart);
     await page.setViewportSize({ width: 320, height: 700 });
     await expectControlsInside(page, cart);
     await expect(cart.getByTestId('quantity-1')).toHaveText('2');
   });
+});
+
+/** The font size of every visible text of the login screen, by its text, from a fresh load at `size`. */
+async function loginTextSizes(page: Page, size: { width: number; height: number }): Promise<Record<string, number>> {
+  await page.setViewportSize(size);
+  await openApp(page);
+  await button(page, en.Skip_Text).click({ timeout: 8000 });
+  await expect(button(page, en.Login_Text)).toBeVisible();
+  return page.evaluate(() => {
+    const sizes: Record<string, number> = {};
+    for (const node of Array.from(document.querySelectorAll('div, span'))) {
+      const own = Array.from(node.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim());
+      if (!own || node.getClientRects().length === 0) continue;
+      const box = node.getBoundingClientRect();
+      if (box.right <= 0 || box.left >= window.innerWidth) continue;
+      sizes[node.textContent!.trim()] = parseFloat(getComputedStyle(node).fontSize);
+    }
+    return sizes;
+  });
+}
+
+test('a shorter phone of the same width draws the same type, none of it below 11 px', async ({ page }) => {
+  const tall = await loginTextSizes(page, { width: 390, height: 844 });
+  const short = await loginTextSizes(page, { width: 390, height: 667 });
+  expect(Object.keys(tall).length).toBeGreaterThan(4);
+  for (const [text, size] of Object.entries(tall)) {
+    expect(short[text], text).toBeGreaterThanOrEqual(size * 0.95);
+    expect(short[text], text).toBeGreaterThanOrEqual(11);
+  }
 });
