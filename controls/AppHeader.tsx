@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, SF, SH, withBoldFace, useSized } from '@/theme';
+import { Colors, Fonts, SF, SH, iconOn, textOn, withBoldFace, useSized } from '@/theme';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
 
@@ -39,6 +39,9 @@ export function AppHeader({
   const { t } = useTranslation();
   // The title area keeps the colour of the moment the header was built, like the sheets built with it.
   const [background] = useState(() => Colors.theme_background);
+  // Title and arrow read on the area's fill, whichever colour the shopper chose.
+  const fill = StyleSheet.flatten([{ backgroundColor: background }, rightView]).backgroundColor;
+  const behind = typeof fill === 'string' ? fill : Colors.white_text_color;
   return (
     <RowComponent width="100%" flex={1} rowStyle={headerStyle}>
       <View style={[$titleArea, { backgroundColor: background }, rightView]}>
@@ -48,12 +51,12 @@ export function AppHeader({
               icon="AntDesign"
               name="arrowleft"
               size={SF(30)}
-              color={Colors.theme_background}
+              color={iconOn(behind, Colors.theme_background)}
               style={[$arrow, LeftIconStyle]}
             />
           ) : null}
           {headerTitle ? (
-            <Text style={withBoldFace(StyleSheet.flatten([$title, titleStyle]))} numberOfLines={1}>
+            <Text style={withBoldFace(StyleSheet.flatten([$title, { color: textOn(behind) }, titleStyle]))} numberOfLines={1}>
               {t(headerTitle)}
             </Text>
           ) : null}

@@ -2,7 +2,7 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, SF, SH, SW, usePalette, useSized } from '@/theme';
+import { Colors, Fonts, SF, SH, SW, textOn, usePalette, useSized } from '@/theme';
 import { pressLook } from './kit/interaction';
 
 export interface ButtonProps {
@@ -35,6 +35,9 @@ export function Button({
   const { $button, $gradient, $icon, $title } = useSized(sizedStyles);
   const { t } = useTranslation();
   const palette = usePalette();
+  // The title reads on whatever fills the button: the theme colour, or the fill a caller gives it.
+  const fill = StyleSheet.flatten(buttonStyle)?.backgroundColor;
+  const ink = linearGradientProps ? undefined : textOn(typeof fill === 'string' ? fill : palette.theme_background, StyleSheet.flatten([$title, buttonTextStyle]).color as string);
   return (
     <Pressable
       onPress={onPress}
@@ -43,7 +46,7 @@ export function Button({
     >
       {linearGradientProps ? <LinearGradient {...linearGradientProps} style={[StyleSheet.absoluteFill, $gradient, linearGradientProps.style]} /> : null}
       {icon ? <View style={[$icon, iconContainerStyle]}>{icon}</View> : null}
-      <Text style={[$title, buttonTextStyle]}>{t(title)}</Text>
+      <Text style={[$title, buttonTextStyle, ink ? { color: ink } : null]}>{t(title)}</Text>
     </Pressable>
   );
 }

@@ -8,10 +8,12 @@ import { VectorIcon } from './VectorIcon';
 export interface HeaderLeftMenuIconProps {
   /** Navigation of the host screen; the nearest drawer around it opens or closes. */
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** Colour of the icon; the app's near-black unless the header bar needs another to be seen. */
+  color?: string;
 }
 
 /** The menu button at the left of the tab headers. */
-export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
+export function HeaderLeftMenuIcon({ navigation, color = Colors.black_text_color }: HeaderLeftMenuIconProps) {
   const { $touch } = useSized(sizedStyles);
   const label = useLabel();
   return (
@@ -21,7 +23,7 @@ export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
       accessibilityLabel={label('open_menu')}
       style={(state) => [$touch, pressLook(state)]}
     >
-      <VectorIcon icon="EvilIcons" name="navicon" size={SF(35)} color={Colors.black_text_color} />
+      <VectorIcon icon="EvilIcons" name="navicon" size={SF(35)} color={color} />
     </Pressable>
   );
 }

@@ -152,3 +152,44 @@ test('a shorter phone of the same width draws the same type, none of it below 11
     expect(short[text], text).toBeGreaterThanOrEqual(11);
   }
 });
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 390, height: 667 },
+  { width: 844, height: 390 },
+]) {
+  test(`the colour dialog is whole at ${size.width}x${size.height}: the round wheel and its Ok inside the panel and the window`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await enterShop(page);
+    const opener = button(page, LABELS.en.theme_colour);
+    const target = (await opener.boundingBox())!;
+    expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
+    await opener.click();
+    const dialog = page.getByTestId('colour-dialog');
+    await expect(dialog).toBeInViewport({ ratio: 1 });
+    const wheel = dialog.getByTestId('colour-wheel');
+    const ok = dialog.getByRole('button', { name: en.Ok, exact: true });
+    await expect(ok).toBeInViewport({ ratio: 1 });
+    const panel = (await dialog.boundingBox())!;
+    const disc = (await wheel.boundingBox())!;
+    // The wheel is drawn whole: as tall as it is wide, big enough to aim at, and nothing of it outside the panel.
+    expect(Math.abs(disc.width - disc.height)).toBeLessThan(1);
+    expect(disc.width).toBeGreaterThanOrEqual(180);
+    expect(disc.y).toBeGreaterThanOrEqual(panel.y);
+    expect(disc.y + disc.height).toBeLessThanOrEqual(panel.y + panel.height);
+    const clipped = await wheel.evaluate((node) => {
+      const own = node.getBoundingClientRect();
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        if (getComputedStyle(up).overflow === 'visible') continue;
+        const frame = up.getBoundingClientRect();
+        if (own.top < frame.top - 0.5 || own.bottom > frame.bottom + 0.5 || own.left < frame.left - 0.5 || own.right > frame.right + 0.5) return true;
+      }
+      return false;
+    });
+    expect(clipped).toBe(false);
+    const okBox = (await ok.boundingBox())!;
+    expect(okBox.y).toBeGreaterThan(disc.y + disc.height);
+    expect(okBox.y + okBox.height).toBeLessThanOrEqual(panel.y + panel.height);
+    await screenshot(page, `layout-colour-${size.width}x${size.height}`);
+  });
+}

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
 import { LANGUAGE_CODES, loadLanguage } from '@/i18n/i18n';
-import { Colors, makeNavigationTheme, useColumnSize } from '@/theme';
+import { Colors, makeNavigationTheme, textOn, useColumnSize } from '@/theme';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
 import { lazyScreen } from './lazyScreen';
@@ -85,7 +85,8 @@ function titledHeader(title: string): StackNavigationOptions {
     headerTitleContainerStyle: { flex: 1, marginLeft: 0 },
     headerStyle: { backgroundColor: background, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     headerShadowVisible: false,
-    headerTintColor: Colors.black_text_color,
+    // The back arrow reads on the bar as text does, whichever colour was chosen.
+    headerTintColor: textOn(background),
     headerBackTitle: '',
     headerBackAccessibilityLabel: 'Back',
   } as StackNavigationOptions;

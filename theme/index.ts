@@ -4,7 +4,7 @@ export { SW, SH, SF, widthPercent, columnSize, currentColumn, setColumnSize, MAX
 export { ColumnSizeProvider, useColumnSize, useSized } from './useColumnSize';
 export { fixedSheet } from './fixedSheet';
 export { isCssColour } from './cssColour';
-export { legible, contrastRatio } from './legible';
+export { legible, contrastRatio, textOn, iconOn } from './legible';
 export { makeNavigationTheme, type AppTheme } from './navigationTheme';
 export { useAppTheme, usePalette } from './useAppTheme';
 export * from './styles';

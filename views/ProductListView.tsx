@@ -3,7 +3,7 @@ import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } fr
 import { VectorIcon } from '@/controls';
 import { Touchable } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
-import { Colors, Fonts, SF, SH, SW, widthPercent, legible, usePalette, useSized } from '@/theme';
+import { Colors, Fonts, SF, SH, SW, widthPercent, legible, iconOn, usePalette, useSized } from '@/theme';
 import { fitting } from '@/src/image';
 import type { CardProps } from './types';
 import { useWishHeart } from './useWishHeart';
@@ -44,7 +44,7 @@ export function ProductListView({ item, onPress }: CardProps) {
         </Text>
         <Touchable accessibilityRole="button" accessibilityLabel={`${label('view_product')}: ${name}`} onPress={onPress} style={$plusHit}>
           <View style={[$plus, { backgroundColor: palette.theme_background }]}>
-            <VectorIcon icon="Entypo" name="plus" size={SF(18)} color={Colors.white_text_color} />
+            <VectorIcon icon="Entypo" name="plus" size={SF(18)} color={iconOn(palette.theme_background, Colors.white_text_color)} />
           </View>
         </Touchable>
       </View>

@@ -10,7 +10,7 @@ import { useSheet } from '@/controls/kit/useSheet';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { LaunchImages } from '@/src/image/launch';
-import { SF, SwiperStyle, usePalette } from '@/theme';
+import { SF, SwiperStyle, iconOn, usePalette } from '@/theme';
 import { SlidePager } from './slides/SlidePager';
 import { useTallest } from './slides/useTallest';
 
@@ -103,7 +103,7 @@ export function Swiperscreen() {
               accessibilityLabel={label('done')}
               style={(state) => [styles.doneButton, pressLook(state)]}
             >
-              <VectorIcon icon="Entypo" name="arrow-with-circle-right" size={SF(40)} color={Colors.black_text_color} />
+              <VectorIcon icon="Entypo" name="arrow-with-circle-right" size={SF(40)} color={iconOn(Colors.theme_background)} />
             </Pressable>
           ) : (
             <Pressable

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
-import { legible } from '../legible';
+import { legible, textOn } from '../legible';
 
 /** Side margin of the shop's front pages; the cards of a row start and end on it. */
 const EDGE = () => SW(16);
@@ -78,8 +78,9 @@ export const HomeTabStyle = (Colors: Palette) =>
       justifyContent: 'center',
     },
     categoryImage: { width: SW(38), height: SW(38) },
-    categoryName: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(14), color: Colors.black_text_color },
-    categoryCount: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(11), color: Colors.black_text_color, opacity: 0.7 },
+    categoryName: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(14), color: textOn(Colors.theme_background) },
+    // Full strength: a faded count would fall below readable on a mid-tone theme colour.
+    categoryCount: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(11), color: textOn(Colors.theme_background) },
 
     // Offer card
     offerCard: {

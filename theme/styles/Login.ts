@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
-import { legible } from '../legible';
+import { legible, textOn } from '../legible';
 
 /** Height of the theme-coloured band over the sign-in forms; the forms begin below it. */
 const BAND_HEIGHT = () => SH(232);
@@ -47,7 +47,7 @@ export const Login = (Colors: Palette) =>
       fontFamily: Fonts.Poppins_BoldItalic,
       fontSize: SF(34),
       lineHeight: SF(46),
-      color: Colors.black_text_color,
+      color: textOn(Colors.theme_background),
     },
     ScrollContent: { flexGrow: 1, paddingTop: BAND_HEIGHT() + SH(34), paddingBottom: SH(40), paddingHorizontal: SW(24) },
     FieldGap: { height: SH(20) },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
-import { legible } from '../legible';
+import { legible, textOn } from '../legible';
 
 /** Size of a step's dot on the tracking line. */
 const DOT = () => SW(18);
@@ -76,7 +76,7 @@ export const TrackOrderStyle = (Colors: Palette) =>
     },
     deliveryPhoto: { width: SW(58), height: SW(58), borderRadius: SW(29), borderWidth: 2, borderColor: Colors.white_text_color },
     deliveryTexts: { flex: 1, marginLeft: SW(14) },
-    deliveryCaption: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.white_text_color, Colors.theme_background) },
-    deliveryName: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), color: legible(Colors.white_text_color, Colors.theme_background) },
-    deliveryPhone: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.white_text_color, Colors.theme_background) },
+    deliveryCaption: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: textOn(Colors.theme_background, Colors.white_text_color) },
+    deliveryName: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), color: textOn(Colors.theme_background, Colors.white_text_color) },
+    deliveryPhone: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: textOn(Colors.theme_background, Colors.white_text_color) },
   });
