@@ -1,6 +1,7 @@
 import { useMemo, useState, type JSX as ReactJSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Pressable, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { countryCodes, type CountryItem } from 'react-native-country-codes-picker';
 import { useLabel } from '@/i18n/labels';
 import { Colors, Fonts, MAX_COLUMN_WIDTH, SF, SH, SW, legible, useSized } from '@/theme';

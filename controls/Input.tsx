@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -12,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, SW, legible, usePalette, useSized } from '@/theme';
 import { clip, defaultFieldLimit } from './kit/fieldLimits';
 import { cursorLook, pressLook } from './kit/interaction';
@@ -168,6 +168,8 @@ function sizedStyles() {
   };
   const $text: TextStyle = {
     flex: 1,
+    // What is typed starts at the left in every language, under its label, whatever its script.
+    textAlign: 'left',
     // A browser field has a width of its own; without this it pushes the right icon out of the frame.
     minWidth: 0,
     minHeight: SH(44),

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { useLabel } from '@/i18n/labels';
 import { Colors, Fonts, SF, SH, SW, usePalette, useSized } from '@/theme';
 import { FIELD_LIMITS } from './kit/fieldLimits';

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, legible, usePalette, useSized } from '@/theme';
 import { CheckBox } from './CheckBox';
 

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../i18n/labels';
 import { collectErrors, openApp, screenshot } from './helpers';
@@ -193,3 +194,36 @@ for (const size of [
     await screenshot(page, `layout-colour-${size.width}x${size.height}`);
   });
 }
+
+test('in Arabic each details row starts beside its dot, as in English, and still reads right to left', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  await button(page, 'Next').click({ timeout: 8000 });
+  await button(page, 'Next').click();
+  await button(page, 'Done').click();
+  await page.getByTestId('language-select').click();
+  await page.getByRole('radio', { name: 'Arabic' }).click();
+  await button(page, ara.Confirm_Text).click();
+  await button(page, ara.Login_Text).click();
+  await button(page, ara.Verify_Text).click();
+  await button(page, ara.Ok).click();
+  await button(page, ara.Category_Listing_39).click();
+  await button(page, LABELS.ara.open_menu).click();
+  await page.getByTestId('inner-drawer-content').getByText(ara.Payment_Title_43, { exact: true }).click();
+  await screenOf(page, 'product-list-screen').getByRole('button', { name: ara.Detailes_Title_34, exact: true }).click();
+  const details = screenOf(page, 'details-screen');
+  for (const key of ['Detailes_Title_7', 'Detailes_Title_8', 'Detailes_Title_9']) {
+    const text = details.getByText(ara[key], { exact: true });
+    const placed = await text.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const glyphs = range.getBoundingClientRect();
+      const dot = node.previousElementSibling!.getBoundingClientRect();
+      return { gap: glyphs.left - dot.right, direction: getComputedStyle(node).direction };
+    });
+    expect(placed.gap, ara[key]).toBeGreaterThanOrEqual(0);
+    expect(placed.gap, ara[key]).toBeLessThanOrEqual(60);
+    expect(placed.direction, ara[key]).toBe('rtl');
+  }
+  await screenshot(page, 'layout-details-arabic');
+});

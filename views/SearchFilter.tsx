@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Touchable } from '@/controls/kit';
 import { Colors, Fonts, SF, SH, SW, useSized } from '@/theme';
 import type { CardProps, ChipItem } from './types';

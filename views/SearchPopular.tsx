@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Touchable } from '@/controls/kit';
 import { Colors, Fonts, SF, SH, SW, legible, usePalette, useSized } from '@/theme';
 import { fitting } from '@/src/image';

@@ -8,3 +8,4 @@ export { Link, type LinkProps } from './Link';
 export { useConfirmation, type Confirmation, type ConfirmationAlertBinding } from './useConfirmation';
 export { FIELD_LIMITS } from './fieldLimits';
 export { useDialogFocus } from './useDialogFocus';
+export { Text } from './Text';

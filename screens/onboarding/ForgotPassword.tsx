@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Button, ConfirmationAlert, Input, VectorIcon } from '@/controls';
 import { pressLook, useConfirmation, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StatusBar, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 // The slides come with the first load, so they take each piece from its own file: the indexes would bring every
 // control and picture of the app with them.
 import { VectorIcon } from '@/controls/VectorIcon';
