@@ -1,14 +1,18 @@
 import { forwardRef } from 'react';
-import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import { withLanguageFace } from '@/theme';
 
 /**
- * The app's text. The layout never turns for a right-to-left language, so every line starts at the left as in
- * English, yet keeps its own writing direction: an Arabic line still reads right to left inside it, with its
- * numbers and end marks where an Arabic reader expects them. Without the alignment a browser lays an Arabic line
- * against the right edge of a left-to-right row. A text's own alignment (centred, right) still wins.
+ * The app's text on a phone. Every line starts at the left as in English, yet keeps its own writing direction
+ * (an Arabic line still reads right to left inside it), since the layout never turns for a right-to-left
+ * language; a text's own alignment still wins. In Arabic the Poppins faces give way to their Arabic faces, which
+ * a phone would not find for Poppins' missing letters by itself.
  */
 export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...props }, ref) {
-  return <NativeText ref={ref} {...props} style={[$asInEnglish, style]} />;
+  const { i18n } = useTranslation();
+  const own = withLanguageFace(StyleSheet.flatten([$asInEnglish, style]), i18n.language === 'ara');
+  return <NativeText ref={ref} {...props} style={own} />;
 });
 
 const $asInEnglish: TextStyle = { textAlign: 'left' };
