@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
+import { Fr } from '../i18n/Fr';
+import { Spa } from '../i18n/Spa';
 import { LABELS } from '../i18n/labels';
 import { collectErrors, openApp, screenshot } from './helpers';
 
@@ -227,3 +229,67 @@ test('in Arabic each details row starts beside its dot, as in English, and still
   }
   await screenshot(page, 'layout-details-arabic');
 });
+
+test('the wish-list grid sits on the page margins and its pictures take their frames’ corners', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await enterShop(page);
+  // The home page's deals set the side margin.
+  const deal = page.getByTestId('home-deals').locator('visible=true').locator('> *').first();
+  const margin = (await deal.boundingBox())!.x;
+  await page.getByTestId('tab-WISHILIST_TAB').click();
+  const grid = screenOf(page, 'wish-list-offers');
+  await expect(grid).toBeVisible();
+  const cards = grid.getByTestId('offer-card');
+  const first = (await cards.nth(0).boundingBox())!;
+  const second = (await cards.nth(1).boundingBox())!;
+  expect(first.x).toBeCloseTo(margin, 0);
+  expect(360 - (second.x + second.width)).toBeCloseTo(margin, 0);
+  // A picture is clipped to its card's rounded top corners and fills the card's width: no square edge inside.
+  const frame = await cards.nth(0).locator('img').first().evaluate((image) => {
+    for (let up: Element | null = image.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (parseFloat(style.borderTopLeftRadius) > 0 && style.overflow === 'hidden') {
+        return { radius: parseFloat(style.borderTopLeftRadius), picture: image.getBoundingClientRect().width, frame: up.getBoundingClientRect().width };
+      }
+    }
+    return { radius: 0, picture: 0, frame: 0 };
+  });
+  expect(frame.radius).toBeGreaterThan(4);
+  expect(frame.picture).toBeGreaterThan(frame.frame - 4);
+  await screenshot(page, 'layout-wish-list-360');
+});
+
+for (const [name, texts] of [
+  ['English', en],
+  ['French', Fr],
+  ['Spanish', Spa],
+] as const) {
+  test(`the three profile shortcuts keep one height, each label on one line, in ${name} at 360 px`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openApp(page);
+    await button(page, 'Next').click({ timeout: 8000 });
+    await button(page, 'Next').click();
+    await button(page, 'Done').click();
+    await page.getByTestId('language-select').click();
+    await page.getByRole('radio', { name }).click();
+    await button(page, texts.Confirm_Text).click();
+    await button(page, texts.Login_Text).click();
+    await button(page, texts.Verify_Text).click();
+    await button(page, texts.Ok).click();
+    await button(page, texts.Category_Listing_39).click();
+    await page.getByTestId('tab-PROFILE_TAB').click();
+    const profile = screenOf(page, 'profile-screen');
+    await expect(profile).toBeVisible();
+    for (const key of ['Profile_Title_11', 'Profile_Title_12', 'Profile_Title_13']) {
+      const lines = await profile.getByText(texts[key], { exact: true }).evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines, texts[key]).toBe(1);
+    }
+    const heights = await Promise.all([1, 2, 3].map(async (id) => Math.round((await profile.getByTestId(`profile-shortcut-${id}`).boundingBox())!.height)));
+    expect(new Set(heights).size).toBe(1);
+    await screenshot(page, `layout-profile-${name}-360`);
+  });
+}

@@ -68,7 +68,7 @@ export function DetailsScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View>
           <View style={styles.picture}>
-            <Image source={Images.Mystique_Image_6} accessibilityLabel={name} resizeMode="contain" style={styles.pictureImage} />
+            <Image source={Images.Mystique_Image_6} accessibilityLabel={name} resizeMode="cover" style={styles.pictureImage} />
           </View>
           <WishHeartButton
             wished={heart === 0}

@@ -20,9 +20,9 @@ export const DeatilsStyle = (Colors: Palette) =>
       borderColor: Colors.theme_background,
       backgroundColor: Colors.ghost_white_color,
       overflow: 'hidden',
-      padding: SH(12),
     },
-    pictureImage: { width: '100%', height: '100%' },
+    // The picture fills its frame and takes the frame's corners, inside its line: no square edge shows inside.
+    pictureImage: { width: '100%', height: '100%', borderRadius: SH(18) - 1.5 },
     heart: {
       position: 'absolute',
       top: SH(12),

@@ -6,8 +6,12 @@ import { legible, textOn } from '../legible';
 
 /** Side margin of the shop's front pages; the cards of a row start and end on it. */
 const EDGE = () => SW(16);
-/** Width of an offer card: two of them side by side fill a row of the wish list. */
-const OFFER_WIDTH = () => widthPercent(45.5);
+/** Space between two cards side by side. */
+const CARD_GAP = () => SW(12);
+/** Width of an offer card: two of them side by side fill a row of the wish list between the page's side margins. */
+const OFFER_WIDTH = () => (widthPercent(100) - 2 * EDGE() - CARD_GAP()) / 2;
+/** Corner of a card's frame; its picture takes the same corner, inside the frame's line. */
+const CARD_CORNER = () => SH(14);
 
 /**
  * The home and wish-list tabs and their cards, built by each screen and card that uses it, from the palette it
@@ -41,7 +45,7 @@ export const HomeTabStyle = (Colors: Palette) =>
     },
 
     // Rows and section headers
-    rowContent: { paddingHorizontal: EDGE(), paddingVertical: SH(4), gap: SW(12) },
+    rowContent: { paddingHorizontal: EDGE(), paddingVertical: SH(4), gap: CARD_GAP() },
     categoryRow: { marginTop: SH(18) },
     sectionHeader: {
       flexDirection: 'row',
@@ -56,7 +60,8 @@ export const HomeTabStyle = (Colors: Palette) =>
     sectionTitle: { flexShrink: 1, fontFamily: Fonts.Poppins_Bold, fontSize: SF(19), color: Colors.black_text_color },
     seeAll: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.gray_text_color) },
     dealList: { paddingHorizontal: EDGE(), gap: SH(14) },
-    offerGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: SH(14) },
+    // On the page's side margins, as the headers and deals above and below.
+    offerGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SH(14), paddingHorizontal: EDGE() },
 
     // Category chip
     categoryChip: {
@@ -87,17 +92,19 @@ export const HomeTabStyle = (Colors: Palette) =>
       width: OFFER_WIDTH(),
       borderWidth: 1,
       borderColor: Colors.theme_background,
-      borderRadius: SH(14),
+      borderRadius: CARD_CORNER(),
       backgroundColor: Colors.white_text_color,
       overflow: 'hidden',
     },
+    // The picture fills the top of the card and takes its rounded corners, so no square edge of it shows inside.
     offerPicture: {
       height: OFFER_WIDTH() * 0.82,
-      alignItems: 'center',
-      justifyContent: 'center',
+      borderTopLeftRadius: CARD_CORNER() - 1,
+      borderTopRightRadius: CARD_CORNER() - 1,
+      overflow: 'hidden',
       backgroundColor: Colors.ghost_white_color,
     },
-    offerImage: { width: OFFER_WIDTH() * 0.7, height: OFFER_WIDTH() * 0.7 },
+    offerImage: { width: OFFER_WIDTH() - 2, height: OFFER_WIDTH() * 0.82 },
     badge: {
       position: 'absolute',
       top: SH(8),
