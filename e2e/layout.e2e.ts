@@ -244,7 +244,7 @@ test('the wish-list grid sits on the page margins and its pictures take their fr
   const second = (await cards.nth(1).boundingBox())!;
   expect(first.x).toBeCloseTo(margin, 0);
   expect(360 - (second.x + second.width)).toBeCloseTo(margin, 0);
-  // A picture is clipped to its card's rounded top corners and fills the card's width: no square edge inside.
+  // A picture fills its own rounded tile, set in from the card's line: no square edge of it shows inside.
   const frame = await cards.nth(0).locator('img').first().evaluate((image) => {
     for (let up: Element | null = image.parentElement; up; up = up.parentElement) {
       const style = getComputedStyle(up);
@@ -255,7 +255,8 @@ test('the wish-list grid sits on the page margins and its pictures take their fr
     return { radius: 0, picture: 0, frame: 0 };
   });
   expect(frame.radius).toBeGreaterThan(4);
-  expect(frame.picture).toBeGreaterThan(frame.frame - 4);
+  expect(frame.picture).toBeGreaterThan(frame.frame - 1);
+  expect(frame.frame).toBeGreaterThan(first.width - 20);
   await screenshot(page, 'layout-wish-list-360');
 });
 

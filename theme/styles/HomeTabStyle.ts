@@ -12,6 +12,8 @@ const CARD_GAP = () => SW(12);
 const OFFER_WIDTH = () => (widthPercent(100) - 2 * EDGE() - CARD_GAP()) / 2;
 /** Corner of a card's frame; its picture takes the same corner, inside the frame's line. */
 const CARD_CORNER = () => SH(14);
+/** How far an offer card's picture sits in from the card's line. */
+const PICTURE_INSET = () => SW(6);
 
 /**
  * The home and wish-list tabs and their cards, built by each screen and card that uses it, from the palette it
@@ -96,15 +98,17 @@ export const HomeTabStyle = (Colors: Palette) =>
       backgroundColor: Colors.white_text_color,
       overflow: 'hidden',
     },
-    // The picture fills the top of the card and takes its rounded corners, so no square edge of it shows inside.
+    // The picture fills a tile set in from the card's edge, its corners following the card's, so no square edge
+    // of the picture shows inside the rounded frame.
     offerPicture: {
-      height: OFFER_WIDTH() * 0.82,
-      borderTopLeftRadius: CARD_CORNER() - 1,
-      borderTopRightRadius: CARD_CORNER() - 1,
+      height: OFFER_WIDTH() * 0.82 - PICTURE_INSET(),
+      margin: PICTURE_INSET(),
+      marginBottom: 0,
+      borderRadius: CARD_CORNER() - PICTURE_INSET(),
       overflow: 'hidden',
       backgroundColor: Colors.ghost_white_color,
     },
-    offerImage: { width: OFFER_WIDTH() - 2, height: OFFER_WIDTH() * 0.82 },
+    offerImage: { width: OFFER_WIDTH() - 2 - 2 * PICTURE_INSET(), height: OFFER_WIDTH() * 0.82 - PICTURE_INSET() },
     badge: {
       position: 'absolute',
       top: SH(8),
