@@ -1,7 +1,12 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
-import { FontFiles } from '@/theme';
+import { Platform } from 'react-native';
+import { ArabicFontFiles, FontFiles } from '@/theme';
 import { registerBoldFaces } from './boldFaces';
+
+// A browser draws Arabic letters from the Poppins families themselves (see the bold faces); a phone loads the
+// Arabic faces by name, for the texts to ask for them in Arabic.
+const FACES = Platform.OS === 'web' ? FontFiles : { ...FontFiles, ...ArabicFontFiles };
 
 export interface PersistenceGateProps {
   /** Resolves once the saved record has been read and merged into the store. */
@@ -14,7 +19,7 @@ export interface PersistenceGateProps {
 export function PersistenceGate({ restored, children }: PersistenceGateProps) {
   const [ready, setReady] = useState(false);
   const [boldReady, setBoldReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(FontFiles);
+  const [fontsLoaded, fontError] = useFonts(FACES);
   useEffect(() => {
     let live = true;
     restored.then(() => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, SF, SH, withBoldFace } from '@/theme';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
+import { Colors, Fonts, SF, SH, iconOn, textOn, withBoldFace, useSized } from '@/theme';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
 
@@ -35,9 +36,13 @@ export function AppHeader({
   LeftIconStyle,
   LeftIconLeftStyle,
 }: AppHeaderProps) {
+  const { $titleArea, $arrow, $title } = useSized(sizedStyles);
   const { t } = useTranslation();
   // The title area keeps the colour of the moment the header was built, like the sheets built with it.
   const [background] = useState(() => Colors.theme_background);
+  // Title and arrow read on the area's fill, whichever colour the shopper chose.
+  const fill = StyleSheet.flatten([{ backgroundColor: background }, rightView]).backgroundColor;
+  const behind = typeof fill === 'string' ? fill : Colors.white_text_color;
   return (
     <RowComponent width="100%" flex={1} rowStyle={headerStyle}>
       <View style={[$titleArea, { backgroundColor: background }, rightView]}>
@@ -47,12 +52,12 @@ export function AppHeader({
               icon="AntDesign"
               name="arrowleft"
               size={SF(30)}
-              color={Colors.theme_background}
+              color={iconOn(behind, Colors.theme_background)}
               style={[$arrow, LeftIconStyle]}
             />
           ) : null}
           {headerTitle ? (
-            <Text style={withBoldFace(StyleSheet.flatten([$title, titleStyle]))} numberOfLines={1}>
+            <Text style={withBoldFace(StyleSheet.flatten([$title, { color: textOn(behind) }, titleStyle]))} numberOfLines={1}>
               {t(headerTitle)}
             </Text>
           ) : null}
@@ -61,19 +66,23 @@ export function AppHeader({
     </RowComponent>
   );
 }
-
-const $titleArea: ViewStyle = {
-  flexDirection: 'row',
-  width: '100%',
-  height: SH(60),
-  justifyContent: 'flex-start',
-  alignItems: 'center',
-};
 const $touchRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-const $arrow: TextStyle = { marginLeft: SH(15), marginRight: SH(30) };
-const $title: TextStyle = {
-  fontSize: SF(23),
-  fontWeight: '700',
-  fontFamily: Fonts.Poppins_Medium,
-  color: Colors.black_text_color,
-};
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $titleArea: ViewStyle = {
+    flexDirection: 'row',
+    width: '100%',
+    height: SH(60),
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  };
+  const $arrow: TextStyle = { marginLeft: SH(15), marginRight: SH(30) };
+  const $title: TextStyle = {
+    fontSize: SF(23),
+    fontWeight: '700',
+    fontFamily: Fonts.Poppins_Medium,
+    color: Colors.black_text_color,
+  };
+  return { $titleArea, $arrow, $title };
+}

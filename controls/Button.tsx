@@ -1,8 +1,9 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
+import { Colors, Fonts, SF, SH, SW, textOn, usePalette, useSized } from '@/theme';
 import { pressLook } from './kit/interaction';
 
 export interface ButtonProps {
@@ -32,8 +33,12 @@ export function Button({
   iconContainerStyle,
   linearGradientProps,
 }: ButtonProps) {
+  const { $button, $gradient, $icon, $title } = useSized(sizedStyles);
   const { t } = useTranslation();
   const palette = usePalette();
+  // The title reads on whatever fills the button: the theme colour, or the fill a caller gives it.
+  const fill = StyleSheet.flatten(buttonStyle)?.backgroundColor;
+  const ink = linearGradientProps ? undefined : textOn(typeof fill === 'string' ? fill : palette.theme_background, StyleSheet.flatten([$title, buttonTextStyle]).color as string);
   return (
     <Pressable
       onPress={onPress}
@@ -42,27 +47,31 @@ export function Button({
     >
       {linearGradientProps ? <LinearGradient {...linearGradientProps} style={[StyleSheet.absoluteFill, $gradient, linearGradientProps.style]} /> : null}
       {icon ? <View style={[$icon, iconContainerStyle]}>{icon}</View> : null}
-      <Text style={[$title, buttonTextStyle]}>{t(title)}</Text>
+      <Text style={[$title, buttonTextStyle, ink ? { color: ink } : null]}>{t(title)}</Text>
     </Pressable>
   );
 }
 
-const $button: ViewStyle = {
-  width: '100%',
-  minHeight: SH(50),
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'center',
-  borderRadius: SH(7),
-  paddingHorizontal: SW(12),
-  paddingVertical: SH(8),
-  overflow: 'hidden',
-};
-const $gradient: ViewStyle = { borderRadius: SH(7) };
-const $icon: ViewStyle = { marginRight: SW(8) };
-const $title: TextStyle = {
-  fontFamily: Fonts.Poppins_Medium,
-  fontSize: SF(17),
-  color: Colors.black_text_color,
-  textAlign: 'center',
-};
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $button: ViewStyle = {
+    width: '100%',
+    minHeight: SH(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: SH(7),
+    paddingHorizontal: SW(12),
+    paddingVertical: SH(8),
+    overflow: 'hidden',
+  };
+  const $gradient: ViewStyle = { borderRadius: SH(7) };
+  const $icon: ViewStyle = { marginRight: SW(8) };
+  const $title: TextStyle = {
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(17),
+    color: Colors.black_text_color,
+    textAlign: 'center',
+  };
+  return { $button, $gradient, $icon, $title };
+}

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
-import { Colors, SF, Style } from '@/theme';
+import { Colors, SF, Style, useColumnSize } from '@/theme';
 import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
 /** The round call button at the right of the chat header; no screen takes the call, so pressing it changes nothing. */
 export function CaLLicon() {
+  // Its sizes follow the window as it is now.
+  useColumnSize();
   const navigation = useNavigation();
   const label = useLabel();
   return (

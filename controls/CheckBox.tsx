@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, SF, SH, SW } from '@/theme';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
+import { Colors, Fonts, SF, SH, SW, useSized } from '@/theme';
 import { pressLook, spaceToPress } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
@@ -63,6 +64,7 @@ export function CheckBox({
   accessibilityRole = 'checkbox',
   textStyle,
 }: CheckBoxProps) {
+  const { $row, $glyph, $title } = useSized(sizedStyles);
   const { t } = useTranslation();
   const text = title ? t(title) : '';
   return (
@@ -88,19 +90,23 @@ export function CheckBox({
   );
 }
 
-const $row: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  alignSelf: 'flex-start',
-  paddingVertical: SH(6),
-  paddingHorizontal: SW(4),
-  borderRadius: SH(4),
-  backgroundColor: 'transparent',
-};
-const $glyph: TextStyle = { minWidth: SF(22), textAlign: 'center' };
-const $title: TextStyle = {
-  marginLeft: SW(10),
-  fontFamily: Fonts.Poppins_Medium,
-  fontSize: SF(15),
-  color: Colors.black_text_color,
-};
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $row: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: SH(6),
+    paddingHorizontal: SW(4),
+    borderRadius: SH(4),
+    backgroundColor: 'transparent',
+  };
+  const $glyph: TextStyle = { minWidth: SF(22), textAlign: 'center' };
+  const $title: TextStyle = {
+    marginLeft: SW(10),
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(15),
+    color: Colors.black_text_color,
+  };
+  return { $row, $glyph, $title };
+}

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Modal, Pressable, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { useAppDispatch } from '@/app/store/hooks';
 import { color_picker_set_action } from '@/app/store/store';
 import { useLabel } from '@/i18n/labels';

@@ -1,4 +1,5 @@
-import { Modal, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Style, usePalette } from '@/theme';
 import { Button } from './Button';
 import { useDialogBack } from './kit/useDialogBack';

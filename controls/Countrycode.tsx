@@ -1,9 +1,10 @@
 import { useMemo, useState, type JSX as ReactJSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Pressable, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { countryCodes, type CountryItem } from 'react-native-country-codes-picker';
 import { useLabel } from '@/i18n/labels';
-import { Colors, Fonts, MAX_COLUMN_WIDTH, SF, SH, SW, legible } from '@/theme';
+import { Colors, Fonts, MAX_COLUMN_WIDTH, SF, SH, SW, legible, useSized } from '@/theme';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
 import { useDialogBack } from './kit/useDialogBack';
@@ -62,6 +63,7 @@ export function countriesMatching(filter: string, appLanguage: string): CountryI
  * stays exactly as typed whatever code is chosen.
  */
 export function Countrycode() {
+  const { $row, $code, $angle, $sheet, $filter, $line, $none } = useSized(sizedStyles);
   const { i18n } = useTranslation();
   const spoken = useLabel();
   const [country, setCountry] = useState(FIRST_COUNTRY);
@@ -151,6 +153,7 @@ interface CountryRowProps {
 
 /** One country of the list: calling code and name (flag pictures are missing from many desktop browsers' fonts). */
 function CountryRow({ dial, name, onPress }: CountryRowProps) {
+  const { $countryRow, $dial, $name } = useSized(sizedStyles);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={(state) => [$countryRow, pressLook(state)]}>
       <Text style={$dial}>{dial}</Text>
@@ -160,16 +163,6 @@ function CountryRow({ dial, name, onPress }: CountryRowProps) {
     </Pressable>
   );
 }
-
-const $row: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: SW(6),
-  paddingVertical: SH(6),
-  borderRadius: SH(4),
-};
-const $code: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), color: Colors.black_text_color };
-const $angle: TextStyle = { marginLeft: SW(6) };
 const $layer: ViewStyle = { flex: 1, justifyContent: 'flex-end', alignItems: 'center' };
 const $backdrop: ViewStyle = {
   position: 'absolute',
@@ -179,42 +172,56 @@ const $backdrop: ViewStyle = {
   left: 0,
   backgroundColor: Colors.light_normal_gray,
 };
-const $sheet: ViewStyle = {
-  width: '100%',
-  maxWidth: MAX_COLUMN_WIDTH,
-  height: '70%',
-  padding: SW(10),
-  borderTopLeftRadius: SH(15),
-  borderTopRightRadius: SH(15),
-  backgroundColor: Colors.white_text_color,
-};
-const $filter: TextStyle = {
-  flexShrink: 0,
-  height: SH(44),
-  borderRadius: SH(10),
-  paddingHorizontal: SW(12),
-  backgroundColor: Colors.ghost_white_color,
-  fontFamily: Fonts.Poppins_Regular,
-  fontSize: SF(14),
-  color: Colors.black_text_color,
-};
 const $list: ViewStyle = { flex: 1 };
-const $line: ViewStyle = { flexShrink: 0, height: SH(1.5), marginVertical: SH(6), backgroundColor: Colors.ghost_white_color };
-const $countryRow: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  minHeight: SH(48),
-  marginVertical: SH(2),
-  paddingHorizontal: SW(16),
-  borderRadius: SH(10),
-  backgroundColor: Colors.ghost_white_color,
-};
-const $dial: TextStyle = { width: SW(72), fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), color: Colors.black_text_color };
-const $name: TextStyle = { flex: 1, fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), color: Colors.black_text_color };
-const $none: TextStyle = {
-  paddingVertical: SH(40),
-  textAlign: 'center',
-  fontFamily: Fonts.Poppins_Regular,
-  fontSize: SF(14),
-  color: legible(Colors.gray_text_color),
-};
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $row: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SW(6),
+    paddingVertical: SH(6),
+    borderRadius: SH(4),
+  };
+  const $code: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), color: Colors.black_text_color };
+  const $angle: TextStyle = { marginLeft: SW(6) };
+  const $sheet: ViewStyle = {
+    width: '100%',
+    maxWidth: MAX_COLUMN_WIDTH,
+    height: '70%',
+    padding: SW(10),
+    borderTopLeftRadius: SH(15),
+    borderTopRightRadius: SH(15),
+    backgroundColor: Colors.white_text_color,
+  };
+  const $filter: TextStyle = {
+    flexShrink: 0,
+    height: SH(44),
+    borderRadius: SH(10),
+    paddingHorizontal: SW(12),
+    backgroundColor: Colors.ghost_white_color,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(14),
+    color: Colors.black_text_color,
+  };
+  const $line: ViewStyle = { flexShrink: 0, height: SH(1.5), marginVertical: SH(6), backgroundColor: Colors.ghost_white_color };
+  const $countryRow: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: SH(48),
+    marginVertical: SH(2),
+    paddingHorizontal: SW(16),
+    borderRadius: SH(10),
+    backgroundColor: Colors.ghost_white_color,
+  };
+  const $dial: TextStyle = { width: SW(72), fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), color: Colors.black_text_color };
+  const $name: TextStyle = { flex: 1, fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), color: Colors.black_text_color };
+  const $none: TextStyle = {
+    paddingVertical: SH(40),
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(14),
+    color: legible(Colors.gray_text_color),
+  };
+  return { $row, $code, $angle, $sheet, $filter, $line, $countryRow, $dial, $name, $none };
+}

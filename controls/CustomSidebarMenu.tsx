@@ -2,9 +2,10 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { go, signOut, type RouteKey } from '@/navigation/routing';
-import { Colors, SF, Sidemenu } from '@/theme';
+import { Colors, SF, Sidemenu, useColumnSize } from '@/theme';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { pressLook } from './kit/interaction';
 import { LOGOUT_ENTRY, SIDE_MENU_ENTRIES } from './sideMenuEntries';
@@ -20,6 +21,8 @@ export interface CustomSidebarMenuProps {
  * drawn again only when its drawer's navigation changes, so dragging the colour wheel never redraws it.
  */
 export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
+  // The menu is kept from redrawing with its drawer, yet follows a window of a new size.
+  useColumnSize();
   const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(false);
   const [message, setMessage] = useState('');

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, Text, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, SF, SH, SW, legible, usePalette } from '@/theme';
+import { Platform, Pressable, ScrollView, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
+import { Colors, Fonts, SF, SH, SW, legible, usePalette, useSized } from '@/theme';
 import { Input } from './Input';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
@@ -56,6 +57,7 @@ export function DropDown<T extends object>({
   placeholderStyle,
   selectedTextStyle,
 }: DropDownProps<T>) {
+  const { $box, $placeholder, $selected, $list, $filter, $item, $itemText } = useSized(sizedStyles);
   const { t } = useTranslation();
   const palette = usePalette();
   const [open, setOpen] = useState(false);
@@ -120,29 +122,33 @@ export function DropDown<T extends object>({
     </View>
   );
 }
-
-const $box: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  minHeight: SH(48),
-  borderWidth: 1,
-  borderColor: Colors.gray_text_color,
-  borderRadius: SH(7),
-  paddingHorizontal: SW(12),
-  backgroundColor: Colors.white_text_color,
-};
-const $placeholder: TextStyle = { flex: 1, fontFamily: Fonts.Poppins_Regular, fontSize: SF(15), color: legible(Colors.gray_text_color) };
-const $selected: TextStyle = { flex: 1, fontFamily: Fonts.Poppins_Medium, fontSize: SF(15) };
-const $list: ViewStyle = {
-  marginTop: SH(4),
-  paddingVertical: SH(4),
-  borderWidth: 1,
-  borderColor: Colors.light_gray_text_color,
-  borderRadius: SH(7),
-  backgroundColor: Colors.white_text_color,
-};
-const $filter: ViewStyle = { paddingHorizontal: SW(8), paddingBottom: SH(4) };
-const $item: ViewStyle = { paddingHorizontal: SW(14), paddingVertical: SH(10), borderRadius: SH(4) };
 const $itemSelected: ViewStyle = { backgroundColor: Colors.ghost_white_color };
-const $itemText: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(15), color: Colors.black_text_color };
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $box: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: SH(48),
+    borderWidth: 1,
+    borderColor: Colors.gray_text_color,
+    borderRadius: SH(7),
+    paddingHorizontal: SW(12),
+    backgroundColor: Colors.white_text_color,
+  };
+  const $placeholder: TextStyle = { flex: 1, fontFamily: Fonts.Poppins_Regular, fontSize: SF(15), color: legible(Colors.gray_text_color) };
+  const $selected: TextStyle = { flex: 1, fontFamily: Fonts.Poppins_Medium, fontSize: SF(15) };
+  const $list: ViewStyle = {
+    marginTop: SH(4),
+    paddingVertical: SH(4),
+    borderWidth: 1,
+    borderColor: Colors.light_gray_text_color,
+    borderRadius: SH(7),
+    backgroundColor: Colors.white_text_color,
+  };
+  const $filter: ViewStyle = { paddingHorizontal: SW(8), paddingBottom: SH(4) };
+  const $item: ViewStyle = { paddingHorizontal: SW(14), paddingVertical: SH(10), borderRadius: SH(4) };
+  const $itemText: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(15), color: Colors.black_text_color };
+  return { $box, $placeholder, $selected, $list, $filter, $item, $itemText };
+}

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -12,7 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts, SF, SH, SW, legible, usePalette } from '@/theme';
+import { Text } from '@/controls/kit/Text';
+import { Colors, Fonts, SF, SH, SW, legible, usePalette, useSized } from '@/theme';
 import { clip, defaultFieldLimit } from './kit/fieldLimits';
 import { cursorLook, pressLook } from './kit/interaction';
 
@@ -93,6 +93,7 @@ export function Input({
   titleStyle,
   inputprops,
 }: InputProps) {
+  const { $label, $frame, $text, $leftIcon, $rightIcon, $error } = useSized(sizedStyles);
   const { t } = useTranslation();
   const palette = usePalette();
   const [focused, setFocused] = useState(false);
@@ -144,34 +145,41 @@ export function Input({
 
 const $container: ViewStyle = { width: '100%' };
 const $noBottomMargin: ViewStyle = { marginBottom: 0 };
-const $label: TextStyle = {
-  fontSize: SF(15),
-  color: Colors.black_text_color,
-  marginBottom: SH(6),
-};
 const $labelWeight: TextStyle = { fontFamily: Fonts.Poppins_Medium };
-const $frame: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  width: '100%',
-  minHeight: SH(48),
-  borderWidth: 1,
-  borderColor: Colors.gray_text_color,
-  borderRadius: SH(7),
-  paddingHorizontal: SW(12),
-  backgroundColor: Colors.white_text_color,
-};
 const $disabled: ViewStyle = { opacity: 0.5 };
-const $text: TextStyle = {
-  flex: 1,
-  // A browser field has a width of its own; without this it pushes the right icon out of the frame.
-  minWidth: 0,
-  minHeight: SH(44),
-  fontFamily: Fonts.Poppins_Regular,
-  fontSize: SF(15),
-  color: Colors.black_text_color,
-  paddingVertical: SH(8),
-};
-const $leftIcon: ViewStyle = { marginRight: SW(8) };
-const $rightIcon: ViewStyle = { marginLeft: SW(8) };
-const $error: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4) };
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $label: TextStyle = {
+    fontSize: SF(15),
+    color: Colors.black_text_color,
+    marginBottom: SH(6),
+  };
+  const $frame: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: SH(48),
+    borderWidth: 1,
+    borderColor: Colors.gray_text_color,
+    borderRadius: SH(7),
+    paddingHorizontal: SW(12),
+    backgroundColor: Colors.white_text_color,
+  };
+  const $text: TextStyle = {
+    flex: 1,
+    // What is typed starts at the left in every language, under its label, whatever its script.
+    textAlign: 'left',
+    // A browser field has a width of its own; without this it pushes the right icon out of the frame.
+    minWidth: 0,
+    minHeight: SH(44),
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(15),
+    color: Colors.black_text_color,
+    paddingVertical: SH(8),
+  };
+  const $leftIcon: ViewStyle = { marginRight: SW(8) };
+  const $rightIcon: ViewStyle = { marginLeft: SW(8) };
+  const $error: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4) };
+  return { $label, $frame, $text, $leftIcon, $rightIcon, $error };
+}

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { LanguageStyles, SF, usePalette } from '@/theme';
 import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';

@@ -1,7 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SH, SW } from '@/theme';
+import { SH, SW, useSized } from '@/theme';
 
 /** An animation as the catalogue hands it out: the Lottie JSON itself, a packaged file, or where to fetch it. */
 export type AnimationSource = AnimationObject | { uri: string } | string | number;
@@ -23,6 +23,7 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 /** An animation box that starts by itself when shown, scaled to cover the box. */
 export function Lottie({ source, Lottiewidthstyle, centerlottw, loop = true, playOnceMs }: LottieProps) {
+  const { $box } = useSized(sizedStyles);
   const [progress] = useState(() => new Animated.Value(0));
   const timed = playOnceMs !== undefined;
   // The player takes a packaged file by its address, not by its module number.
@@ -61,4 +62,9 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, loop = true, pla
 }
 
 const $row: ViewStyle = { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' };
-const $box: ViewStyle = { width: SW(330), height: SH(330) };
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $box: ViewStyle = { width: SW(330), height: SH(330) };
+  return { $box };
+}

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import lottie, { type AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { SH, SW } from '@/theme';
+import { SH, SW, useSized } from '@/theme';
 import type { LottieProps } from './Lottie';
 
 /**
@@ -10,6 +10,7 @@ import type { LottieProps } from './Lottie';
  * build needs no WebAssembly player and nothing from a CDN.
  */
 export function Lottie({ source, Lottiewidthstyle, centerlottw, loop = true, playOnceMs }: LottieProps) {
+  const { $box } = useSized(sizedStyles);
   const host = useRef<View>(null);
 
   useEffect(() => {
@@ -71,4 +72,9 @@ function cloneAnimation<T>(data: T): T {
 }
 
 const $row: ViewStyle = { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' };
-const $box: ViewStyle = { width: SW(330), height: SH(330), overflow: 'hidden' };
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $box: ViewStyle = { width: SW(330), height: SH(330), overflow: 'hidden' };
+  return { $box };
+}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { useLabel } from '@/i18n/labels';
-import { Colors, Fonts, SF, SH, SW, usePalette } from '@/theme';
+import { Colors, Fonts, SF, SH, SW, usePalette, useSized } from '@/theme';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
 
@@ -49,6 +50,7 @@ export function OTPInput({
   codeInputFieldStyle,
   codeInputHighlightStyle,
 }: OTPInputProps) {
+  const { $box, $digit } = useSized(sizedStyles);
   const palette = usePalette();
   const spoken = useLabel();
   const [code, setCode] = useState('');
@@ -92,15 +94,20 @@ export function OTPInput({
 
 const $row: ViewStyle = { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
 const $boxFrame: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
-const $box: TextStyle = {
-  width: SW(56),
-  height: SH(56),
-  borderWidth: 1,
-  borderRadius: SH(7),
-  borderColor: Colors.gray_text_color,
-  backgroundColor: Colors.white_text_color,
-};
-const $digit: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(22), color: Colors.black_text_color };
 const $caret: ViewStyle = { width: 2, height: '50%' };
 // Invisible but still there to be tapped, typed into and read aloud.
 const $hiddenField: TextStyle = { opacity: 0, color: 'transparent', fontSize: 1 };
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $box: TextStyle = {
+    width: SW(56),
+    height: SH(56),
+    borderWidth: 1,
+    borderRadius: SH(7),
+    borderColor: Colors.gray_text_color,
+    backgroundColor: Colors.white_text_color,
+  };
+  const $digit: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(22), color: Colors.black_text_color };
+  return { $box, $digit };
+}

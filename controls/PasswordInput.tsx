@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/labels';
-import { Colors, SF, SW } from '@/theme';
+import { Colors, SF, SW, useSized } from '@/theme';
 import { Input } from './Input';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
@@ -48,6 +48,7 @@ export function PasswordInput({
   inputStyle,
   titleStyle,
 }: PasswordInputProps) {
+  const { $eye } = useSized(sizedStyles);
   const spoken = useLabel();
   return (
     <Input
@@ -80,4 +81,9 @@ export function PasswordInput({
 const $noCorrection = { autoCorrect: false, autoCapitalize: 'none' } as const;
 const $frame: ViewStyle = { borderColor: Colors.black_text_color };
 const $text: TextStyle = { textAlign: 'left' };
-const $eye: ViewStyle = { padding: SW(2), borderRadius: SW(4) };
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $eye: ViewStyle = { padding: SW(2), borderRadius: SW(4) };
+  return { $eye };
+}

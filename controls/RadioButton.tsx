@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, SF, SH, legible, usePalette } from '@/theme';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
+import { Colors, Fonts, SF, SH, legible, usePalette, useSized } from '@/theme';
 import { CheckBox } from './CheckBox';
 
 /** One option of a radio group. */
@@ -24,6 +25,7 @@ export interface RadioButtonProps {
 
 /** A vertical group of radio options; the host holds the selection and passes it back. */
 export function RadioButton({ arrayData = [], value = '', onChangeText = () => undefined, errorMessage = '' }: RadioButtonProps) {
+  const { $error } = useSized(sizedStyles);
   const { t } = useTranslation();
   const palette = usePalette();
   return (
@@ -50,4 +52,9 @@ export function RadioButton({ arrayData = [], value = '', onChangeText = () => u
 
 const $group: ViewStyle = { width: '100%' };
 const $label: TextStyle = { fontFamily: Fonts.Poppins_Bold };
-const $error: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4) };
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $error: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4) };
+  return { $error };
+}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/labels';
-import { Colors, SW } from '@/theme';
+import { Colors, SW, useSized } from '@/theme';
 import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
@@ -48,6 +48,7 @@ export function RatingScreen({
   isDisabled = false,
   style,
 }: RatingScreenProps) {
+  const { $mark } = useSized(sizedStyles);
   const spoken = useLabel();
   const [start, setStart] = useState(startingValue);
   const [rating, setRating] = useState(startingValue);
@@ -95,5 +96,10 @@ export function RatingScreen({
 }
 
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' };
-const $mark: ViewStyle = { marginHorizontal: SW(1), borderRadius: SW(4) };
 const $filled: ViewStyle = { position: 'absolute', start: 0, top: 0, overflow: 'hidden' };
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $mark: ViewStyle = { marginHorizontal: SW(1), borderRadius: SW(4) };
+  return { $mark };
+}

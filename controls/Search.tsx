@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, SF, SH, SW } from '@/theme';
+import { Colors, SF, SH, SW, useSized } from '@/theme';
 import { Input } from './Input';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { VectorIcon } from './VectorIcon';
@@ -16,6 +16,7 @@ export interface SearchProps {
 
 /** A search box that keeps what the shopper typed to itself; nothing is searched or filtered. */
 export function Search({ placeholder = '', leftIcon, maxLength = FIELD_LIMITS.search }: SearchProps) {
+  const { $box, $text } = useSized(sizedStyles);
   const [text, setText] = useState('');
   return (
     <View style={$box}>
@@ -31,12 +32,16 @@ export function Search({ placeholder = '', leftIcon, maxLength = FIELD_LIMITS.se
     </View>
   );
 }
-
-const $box: ViewStyle = {
-  width: '100%',
-  backgroundColor: Colors.white_text_color,
-  borderRadius: SH(10),
-  paddingHorizontal: SW(4),
-};
 const $frame: ViewStyle = { borderWidth: 0, backgroundColor: 'transparent' };
-const $text: TextStyle = { fontSize: SF(15) };
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $box: ViewStyle = {
+    width: '100%',
+    backgroundColor: Colors.white_text_color,
+    borderRadius: SH(10),
+    paddingHorizontal: SW(4),
+  };
+  const $text: TextStyle = { fontSize: SF(15) };
+  return { $box, $text };
+}

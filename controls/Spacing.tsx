@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from 'react-native';
-import { SH } from '@/theme';
+import { SH, useColumnSize } from '@/theme';
 
 export interface SpacingProps {
   /** Size of the gap in layout units. */
@@ -12,6 +12,8 @@ export interface SpacingProps {
 
 /** An empty gap between two parts of a screen. */
 export function Spacing({ space = SH(10), horizontal = false, backgroundColor = 'transparent' }: SpacingProps) {
+  // Its sizes follow the window as it is now.
+  useColumnSize();
   const size: ViewStyle = horizontal ? { width: space } : { height: space };
   return <View style={[size, { backgroundColor }]} />;
 }

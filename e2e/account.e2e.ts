@@ -383,15 +383,17 @@ test.describe('notifications', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a narrower window wraps the texts again and the footers follow', async ({ page }) => {
+  test('a narrower window lays the texts out again at its size and the footers follow', async ({ page }) => {
     await toArea(page);
     await fromMenu(page, en.Notification_Text);
     const wide = await checkNotifications(page, en);
+    const text = visibleId(page, `notification-text-${wide[0]}`);
+    const before = (await text.boundingBox())!.width;
     await page.setViewportSize({ width: 320, height: 700 });
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await text.boundingBox())!.width).toBeLessThan(before * 0.9);
+    // Type follows the width, so the same rows run past two lines, each still with its footer.
     const narrow = await checkNotifications(page, en);
-    expect(narrow.length).toBeGreaterThan(wide.length);
-    for (const id of wide) expect(narrow).toContain(id);
+    expect(narrow).toEqual(wide);
   });
 });
 

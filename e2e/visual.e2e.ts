@@ -152,7 +152,8 @@ async function boldFaces(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
     const faces: Record<string, string> = {};
     for (const face of Array.from(document.fonts as unknown as Iterable<FontFace>)) {
-      if (face.weight === '700') faces[face.family.replace(/"/g, '')] = face.status;
+      // The Arabic faces registered for the Arabic letters alone load only once an Arabic letter is drawn.
+      if (face.weight === '700' && face.unicodeRange === 'U+0-10FFFF') faces[face.family.replace(/"/g, '')] = face.status;
     }
     return faces;
   });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VectorIcon } from '@/controls';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Fonts, SF, SH, legible, usePalette } from '@/theme';
+import { Fonts, SF, SH, legible, usePalette, useSized } from '@/theme';
 import { CheckoutScreenStack } from './CheckoutScreenStack';
 import { HomeTabScreenStack } from './HomeTabScreenStack';
 import { initialRouteAmong } from './initialRoute';
@@ -37,6 +37,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
  * it opens on the first, the home tab. The tints are read from the live palette each time the bar draws.
  */
 export function HomeScsreenTabAll() {
+  const { $bar, $label } = useSized(sizedStyles);
   const { t } = useTranslation();
   const Colors = usePalette();
   return (
@@ -68,7 +69,11 @@ export function HomeScsreenTabAll() {
   );
 }
 
-// On a short window the scaled height would leave no room for the labels under the icons, so the bar
-// never gets lower than an icon and its label need.
-const $bar: ViewStyle = { height: Math.max(SH(64), 62), paddingTop: SH(6), paddingBottom: SH(8) };
-const $label: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(11) };
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  // On a short window the scaled height would leave no room for the labels under the icons, so the bar
+  // never gets lower than an icon and its label need.
+  const $bar: ViewStyle = { height: Math.max(SH(64), 62), paddingTop: SH(6), paddingBottom: SH(8) };
+  const $label: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(11) };
+  return { $bar, $label };
+}

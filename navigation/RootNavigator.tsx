@@ -13,7 +13,7 @@ import { HeaderBackArrow } from '@/controls/HeaderBackArrow';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
 import { LANGUAGE_CODES, loadLanguage } from '@/i18n/i18n';
-import { Colors, makeNavigationTheme } from '@/theme';
+import { Colors, makeNavigationTheme, textOn, useColumnSize } from '@/theme';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
 import { lazyScreen } from './lazyScreen';
@@ -86,7 +86,8 @@ function titledHeader(title: string): StackNavigationOptions {
     headerTitleContainerStyle: { flex: 1, marginLeft: 0 },
     headerStyle: { backgroundColor: background, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     headerShadowVisible: false,
-    headerTintColor: Colors.black_text_color,
+    // The back arrow reads on the bar as text does, whichever colour was chosen.
+    headerTintColor: textOn(background),
     headerBackTitle: '',
     headerLeft: (props) => (props.canGoBack ? <HeaderBackArrow {...props} /> : null),
   } as StackNavigationOptions;
@@ -114,6 +115,15 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTheme(makeNavigationTheme());
   }, [colorrdata]);
+
+  // A window of a new size hands the container a fresh theme too, so every screen and header of the tree draws
+  // again for it, in place.
+  const column = useColumnSize();
+  const [drawnFor, setDrawnFor] = useState(column);
+  if (drawnFor !== column) {
+    setDrawnFor(column);
+    setTheme(makeNavigationTheme());
+  }
 
   useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(navigationRef) : undefined), [navigationRef]);
 

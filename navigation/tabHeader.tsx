@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ViewStyle } from 'react-native';
 import { AppHeader, ColorPicker, HeaderLeftMenuIcon } from '@/controls';
+import { iconOn } from '@/theme';
 
 type TabNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
@@ -27,7 +28,7 @@ export function tabHeaderOptions(
     headerTitle: () => <AppHeader headerTitle={title} rightView={titleArea} />,
     headerTitleAlign: 'left',
     headerTitleContainerStyle: { flex: 1, marginLeft: 0, marginRight: 0 },
-    headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
+    headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} color={barColour ? iconOn(barColour) : undefined} />,
     headerRight: colourButton ? () => <ColorPicker navigation={navigation} /> : undefined,
     headerStyle: barColour ? { backgroundColor: barColour } : undefined,
     headerShadowVisible: false,

@@ -47,6 +47,14 @@ function textCharacters(root) {
   return String.fromCodePoint(...[...seen].filter((c) => c >= 0x20).sort((a, b) => a - b));
 }
 
+/** Letters of the Arabic blocks and their presentation forms, the ones the Arabic faces are registered for. */
+const ARABIC = /[\u0600-\u06ff\u0750-\u077f\u0870-\u08ff\ufb50-\ufdff\ufe70-\ufeff]/u;
+
+/** The Arabic letters among `text`. */
+function arabicLetters(text) {
+  return [...text].filter((ch) => ARABIC.test(ch)).join('');
+}
+
 /** The code points of every glyph the app draws with one icon font file, or null for a font of no icon family. */
 function iconCodePoints(root, font, used = collectGlyphs(root).used) {
   const family = Object.keys(ICON_FONTS).find((name) => ICON_FONTS[name].fonts.includes(font));
@@ -207,8 +215,10 @@ async function shipFonts(outDir, root) {
     const font = fontName(file);
     const bytes = readFileSync(file);
     const points = iconCodePoints(root, font, used);
-    if (!points && !font.startsWith('Poppins')) continue; // a font of a library the app does not know: left whole
-    const kept = points ? String.fromCodePoint(...points) : text;
+    const arabic = font.startsWith('Cairo');
+    if (!points && !font.startsWith('Poppins') && !arabic) continue; // a font of a library the app does not know: left whole
+    // An Arabic face draws only the Arabic letters of the texts: the browser asks it for nothing else.
+    const kept = points ? String.fromCodePoint(...points) : arabic ? arabicLetters(text) : text;
     // a font with nothing the app draws keeps one space, so it still loads as a font
     const smaller = await cut(bytes, kept || ' ');
     contents.set(file, smaller);
@@ -221,4 +231,4 @@ async function shipFonts(outDir, root) {
   return report;
 }
 
-module.exports = { shipFonts, replaceFiles, missingGlyphs, textCharacters, iconCodePoints, drawnCharacters, cut, fontName };
+module.exports = { shipFonts, replaceFiles, missingGlyphs, textCharacters, arabicLetters, iconCodePoints, drawnCharacters, cut, fontName };

@@ -13,7 +13,7 @@ globalThis.TextDecoder = require('node:util').TextDecoder;
 // The build's own modules, plain Node code shared with scripts/build.mjs.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { ICON_FONTS, codePoints, collectGlyphs, fontFile, glyphsOfSources } = require('./iconGlyphs');
-const { cut, drawnCharacters, missingGlyphs, replaceFiles, textCharacters } = require('./shipFonts');
+const { arabicLetters, cut, drawnCharacters, missingGlyphs, replaceFiles, textCharacters } = require('./shipFonts');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROOT = resolve(__dirname, '..');
@@ -152,6 +152,17 @@ describe('the text faces', () => {
     const lost = [...new Set([...tables, ...'éèçñ¿¡€₹…’“”'])].filter((ch) => before.has(ch.codePointAt(0)!) && !after.has(ch.codePointAt(0)!));
     expect(lost).toEqual([]);
     expect(smaller.length).toBeLessThanOrEqual(50 * 1024);
+  });
+
+  test.each(['400Regular', '500Medium', '700Bold'])('the Arabic face %s keeps every letter of the Arabic texts, in a small file', async (weight) => {
+    const original = readFileSync(join(ROOT, 'node_modules', '@expo-google-fonts', 'cairo', weight, `Cairo_${weight}.ttf`));
+    const smaller: Buffer = await cut(original, arabicLetters(textCharacters(ROOT)));
+    const after: Set<number> = drawnCharacters(smaller);
+    const arabic: string = arabicLetters(readFileSync(join(ROOT, 'i18n', 'ara.ts'), 'utf8'));
+    const lost = [...new Set(arabic)].filter((ch) => !after.has(ch.codePointAt(0)!));
+    expect(lost).toEqual([]);
+    expect(arabic.length).toBeGreaterThan(1000);
+    expect(smaller.length).toBeLessThanOrEqual(60 * 1024);
   });
 });
 

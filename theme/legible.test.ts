@@ -1,5 +1,5 @@
 import { Colors } from './Colors';
-import { contrastRatio, legible } from './legible';
+import { contrastRatio, iconOn, legible, textOn } from './legible';
 
 /** Red, green and blue of a "#rrggbb" text. */
 const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -42,5 +42,43 @@ describe('legible', () => {
     const onNight = rgb(legible(Colors.gray_text_color, '#303030'));
     expect(onWhite[0]).toBeLessThan(128);
     expect(onNight[0]).toBeGreaterThan(128);
+  });
+});
+
+/** A colour of the wheel as "#rrggbb": hue in degrees, saturation from the centre (0) to the rim (1), full value. */
+function wheelColour(hue: number, saturation: number): string {
+  const channel = (n: number) => {
+    const k = (n + hue / 60) % 6;
+    const value = 1 - saturation * Math.max(0, Math.min(k, 4 - k, 1));
+    return Math.round(value * 255).toString(16).padStart(2, '0');
+  };
+  return `#${channel(5)}${channel(3)}${channel(1)}`;
+}
+
+describe('text and icons on the theme colour', () => {
+  // Every whole degree of the rim, rings in between, and the white centre.
+  const WHEEL = [1, 0.75, 0.5, 0.25, 0].flatMap((saturation) => Array.from({ length: 360 }, (_, hue) => wheelColour(hue, saturation)));
+
+  test('every rim, ring and centre colour of the wheel carries black or white text at 4.5:1 and icons at 3:1', () => {
+    const unreadable = WHEEL.filter(
+      (background) => contrastRatio(textOn(background), background) < 4.5 || contrastRatio(iconOn(background, Colors.white_text_color), background) < 3,
+    );
+    expect(unreadable).toEqual([]);
+  });
+
+  test.each([
+    ['pure blue', '#0000ff', '#ffffff'],
+    ['violet', '#8000ff', '#ffffff'],
+    ['the default pink', '#f1cacb', Colors.black_text_color],
+    ['yellow', '#ffff00', Colors.black_text_color],
+    ['the white centre', '#ffffff', Colors.black_text_color],
+  ])('on %s text is drawn in %s', (_, background, ink) => {
+    expect(textOn(background)).toBe(ink);
+  });
+
+  test('a designed colour that already reads is kept; one that does not gives way to black or white', () => {
+    expect(iconOn('#0000ff', Colors.white_text_color)).toBe(Colors.white_text_color);
+    expect(iconOn('#ffff00', Colors.white_text_color)).toBe('#000000');
+    expect(textOn('#0000ff')).toBe(Colors.white_text_color);
   });
 });

@@ -60,3 +60,26 @@ export function legible(colour: string, background: string = Colors.white_text_c
   }
   return towards(own, end, high);
 }
+
+/** The contrast an icon or a large glyph needs against what it is drawn on (WCAG AA), with room for rounding. */
+const ICON_CONTRAST = 3.1;
+const BLACK = '#000000';
+
+/** Black or white, whichever stands out more on `background`. */
+function blackOrWhite(background: string): string {
+  return contrastRatio(BLACK, background) >= contrastRatio(Colors.white_text_color, background) ? BLACK : Colors.white_text_color;
+}
+
+/**
+ * Text drawn on a filled `background` (a button, a header bar in the theme colour): `colour` (the app's near-black
+ * unless given) where it reads there, else black or white, whichever reads. One of the two always reaches 4.5:1,
+ * so any colour the wheel gives carries readable titles.
+ */
+export function textOn(background: string, colour: string = Colors.black_text_color): string {
+  return contrastRatio(colour, background) >= SMALL_TEXT_CONTRAST ? colour : blackOrWhite(background);
+}
+
+/** An icon drawn on a filled `background`: `colour` where it stands out (3:1), else black or white. */
+export function iconOn(background: string, colour: string = Colors.black_text_color): string {
+  return contrastRatio(colour, background) >= ICON_CONTRAST ? colour : blackOrWhite(background);
+}

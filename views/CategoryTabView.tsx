@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Touchable } from '@/controls/kit';
-import { Colors, Fonts, SF, SW, usePalette } from '@/theme';
+import { Colors, Fonts, SF, SW, usePalette, useSized } from '@/theme';
 import type { CardProps, ChipItem } from './types';
 
 export interface CategoryTabViewProps extends CardProps<ChipItem> {
@@ -11,6 +12,7 @@ export interface CategoryTabViewProps extends CardProps<ChipItem> {
 
 /** A pill-shaped category chip of the category listing, dark while selected. */
 export function CategoryTabView({ item, onPress, selectCategory }: CategoryTabViewProps) {
+  const { $chip, $text } = useSized(sizedStyles);
   const { t } = useTranslation();
   const palette = usePalette();
   const selected = selectCategory === item.text;
@@ -27,18 +29,22 @@ export function CategoryTabView({ item, onPress, selectCategory }: CategoryTabVi
     </Touchable>
   );
 }
-
-const $chip: ViewStyle = {
-  minHeight: 44,
-  justifyContent: 'center',
-  alignItems: 'center',
-  paddingHorizontal: SW(20),
-  marginEnd: SW(10),
-  borderWidth: 1.5,
-  borderRadius: 999,
-  borderColor: Colors.black_text_color,
-  backgroundColor: Colors.white_text_color,
-};
 const $selectedChip: ViewStyle = { backgroundColor: Colors.black_text_color };
-const $text: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), color: Colors.black_text_color, textAlign: 'center' };
 const $selectedText: TextStyle = { color: Colors.white_text_color };
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $chip: ViewStyle = {
+    minHeight: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: SW(20),
+    marginEnd: SW(10),
+    borderWidth: 1.5,
+    borderRadius: 999,
+    borderColor: Colors.black_text_color,
+    backgroundColor: Colors.white_text_color,
+  };
+  const $text: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), color: Colors.black_text_color, textAlign: 'center' };
+  return { $chip, $text };
+}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { VectorIcon } from '@/controls';
 import { pressLook, useSheet } from '@/controls/kit';
 import { HelpScreenStyles, SF, usePalette } from '@/theme';

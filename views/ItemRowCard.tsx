@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { IconButton, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { CartStyle, Colors } from '@/theme';

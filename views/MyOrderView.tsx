@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { VectorIcon } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import { MyOrderStyle, SF, legible, usePalette } from '@/theme';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Link, useSheet } from '@/controls/kit';
 import { NotificationStyle } from '@/theme';
 import { fitting } from '@/src/image';

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Button } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import { HomeTabStyle } from '@/theme';
@@ -33,7 +34,7 @@ export function PopularView({ item, onPress, heart = false, Wishilist = false }:
           onPress={onPress}
           style={styles.offerPicture}
         >
-          <Image source={fitting(item.imageseye, styles.offerImage)} style={styles.offerImage} resizeMode="contain" />
+          <Image source={fitting(item.imageseye, styles.offerImage)} style={styles.offerImage} resizeMode="cover" />
         </Touchable>
         <View style={styles.badge} pointerEvents="none">
           <Text style={styles.badgeText}>{t('Root_Title_20')}</Text>

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { VectorIcon } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import type { RouteKey } from '@/navigation/routing';

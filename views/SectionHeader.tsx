@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { useSheet } from '@/controls/kit';
 import { HomeTabStyle } from '@/theme';
 

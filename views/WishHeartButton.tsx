@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
-import { Colors, SW } from '@/theme';
+import { Colors, SW, useSized } from '@/theme';
 
 export interface WishHeartButtonProps {
   /** Whether the heart is filled. */
@@ -29,6 +29,7 @@ const EMPTY = { icon: 'FontAwesome', name: 'heart-o' } as const;
 
 /** The red wish-list heart of a card, named for what a press does and reporting whether it is on. */
 export function WishHeartButton({ wished, onPress, fixed = false, backed = false, size = 18, style, testID }: WishHeartButtonProps) {
+  const { $disc } = useSized(sizedStyles);
   const label = useLabel();
   const filled = fixed || wished;
   const name = fixed ? 'on_wish_list' : wished ? 'remove_from_wish_list' : 'add_to_wish_list';
@@ -50,13 +51,18 @@ export function WishHeartButton({ wished, onPress, fixed = false, backed = false
 }
 
 const $spot: ViewStyle = { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' };
-const $disc: ViewStyle = {
-  width: Math.max(30, SW(32)),
-  height: Math.max(30, SW(32)),
-  borderRadius: SW(20),
-  backgroundColor: Colors.white_text_color,
-  shadowColor: Colors.black_text_color,
-  shadowOpacity: 0.12,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
-};
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $disc: ViewStyle = {
+    width: Math.max(30, SW(32)),
+    height: Math.max(30, SW(32)),
+    borderRadius: SW(20),
+    backgroundColor: Colors.white_text_color,
+    shadowColor: Colors.black_text_color,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  };
+  return { $disc };
+}

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SF } from '@/theme';
+import { SF, useColumnSize } from '@/theme';
 import { VectorIcon } from '../VectorIcon';
 import { Touchable } from './Touchable';
 
@@ -26,6 +26,8 @@ export interface IconButtonProps {
 
 /** A button drawn as one icon, with a hit area of at least 44 px whatever the glyph's size. */
 export function IconButton({ label, icon, name, size = 20, color, selected, onPress, style, testID }: IconButtonProps) {
+  // Its sizes follow the window as it is now.
+  useColumnSize();
   return (
     <Touchable
       accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { keyboardFocusLook, pressLook } from './interaction';
 
 export interface LinkProps {

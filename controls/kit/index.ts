@@ -9,3 +9,4 @@ export { useConfirmation, type Confirmation, type ConfirmationAlertBinding } fro
 export { FIELD_LIMITS } from './fieldLimits';
 export { useDialogFocus } from './useDialogFocus';
 export { useDialogPanel } from './dialogPanel';
+export { Text } from './Text';

@@ -1,5 +1,5 @@
 import { Platform, type PressableStateCallbackType, type ViewStyle } from 'react-native';
-import { Colors, SH } from '@/theme';
+import { Colors } from '@/theme';
 
 /** Press state as react-native-web reports it; the phone platforms leave out hover and focus. */
 export type PressState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
@@ -36,7 +36,7 @@ const $focused: ViewStyle = {
   outlineColor: Colors.black_text_color,
   outlineStyle: 'solid',
   outlineWidth: 2,
-  outlineOffset: SH(2),
+  outlineOffset: 2,
 };
 
 /**

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Search, VectorIcon } from '@/controls';
 import { pressLook, useSheet } from '@/controls/kit';
 import { go, type RouteKey } from '@/navigation/routing';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Button, ConfirmationAlert, Input } from '@/controls';
 import { useConfirmation, useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';

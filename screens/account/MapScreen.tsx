@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Button, VectorIcon } from '@/controls';
 import { pressLook, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
-import { MapStyle, SF, usePalette } from '@/theme';
+import { MapStyle, SF, iconOn, usePalette } from '@/theme';
 import { MAP_PANEL_OVERLAP } from '@/theme/styles/MapStyle';
 import { currentPosition } from './map/currentPosition';
 import { DeliveryMap } from './map/DeliveryMap';
@@ -42,11 +43,11 @@ export function MapScreen() {
           accessibilityRole="button"
           accessibilityLabel={label('edit')}
         >
-          <VectorIcon icon="FontAwesome5" name="pencil-alt" size={SF(20)} color={Colors.black_text_color} />
+          <VectorIcon icon="FontAwesome5" name="pencil-alt" size={SF(20)} color={iconOn(Colors.theme_background)} />
         </Pressable>
         <View style={styles.addressRow}>
           <View style={styles.addressIcon} aria-hidden>
-            <VectorIcon icon="Feather" name="home" size={SF(22)} color={Colors.black_text_color} />
+            <VectorIcon icon="Feather" name="home" size={SF(22)} color={iconOn(Colors.theme_background)} />
           </View>
           <View style={styles.addressTexts}>
             <Text style={styles.addressTitle}>{t('Category_Listing_37')}</Text>

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Button, ConfirmationAlert, Container, VectorIcon } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import { go, signOut, type RouteKey } from '@/navigation/routing';

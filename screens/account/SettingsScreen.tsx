@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Switchs, VectorIcon } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import { LanguageStyles, SettingStyle, SF, usePalette, type Palette } from '@/theme';

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Button, ConfirmationAlert, Input, VectorIcon } from '@/controls';
 import { pressLook, useConfirmation, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
-import { Login, SF, usePalette } from '@/theme';
+import { Login, SF, iconOn, usePalette } from '@/theme';
 
 /** Password reset: Submit always reports that an e-mail was sent; nothing is sent. */
 export function ForgotPassword() {
@@ -30,7 +31,7 @@ export function ForgotPassword() {
           accessibilityLabel={label('back')}
           style={(state) => [styles.ResetBackButton, pressLook(state)]}
         >
-          <VectorIcon icon="Entypo" name="chevron-left" size={SF(26)} color={Colors.black_text_color} />
+          <VectorIcon icon="Entypo" name="chevron-left" size={SF(26)} color={iconOn(Colors.theme_background)} />
         </Pressable>
         <Text style={styles.ResetTitle} accessibilityRole="header">
           {t('Forgot_Password')}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Button, ConfirmationAlert, Lottie, OTPInput } from '@/controls';
 import { Link, useConfirmation, useSheet } from '@/controls/kit';
 import { leftToRight } from '@/i18n/isolate';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StatusBar, Text, View } from 'react-native';
+import { Pressable, StatusBar, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { VectorIcon } from '@/controls';
 import { pressLook, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { color_picker_set_action, store } from '@/app/store/store';
 import { replaceWith } from '@/navigation/routing/serve';
 import { LaunchImages } from '@/src/image/launch';
-import { Colors, Style } from '@/theme';
+import { Colors, Style, useColumnSize } from '@/theme';
 import { handOverFromLaunchScreen } from './launchScreen';
 
 /** How long the splash stays before the intro slides replace it. */
@@ -14,6 +14,8 @@ export const SPLASH_DELAY_MS = 2500;
 
 /** The first screen of every run: the app's picture on the default pink, then the intro slides. */
 export function SplashScreen() {
+  // Its sizes follow the window as it is now.
+  useColumnSize();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StatusBar, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 // The slides come with the first load, so they take each piece from its own file: the indexes would bring every
 // control and picture of the app with them.
 import { VectorIcon } from '@/controls/VectorIcon';
@@ -10,7 +11,7 @@ import { useSheet } from '@/controls/kit/useSheet';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { LaunchImages } from '@/src/image/launch';
-import { SF, SwiperStyle, usePalette } from '@/theme';
+import { SF, SwiperStyle, iconOn, usePalette } from '@/theme';
 import { SlidePager } from './slides/SlidePager';
 import { useTallest } from './slides/useTallest';
 
@@ -103,7 +104,7 @@ export function Swiperscreen() {
               accessibilityLabel={label('done')}
               style={(state) => [styles.doneButton, pressLook(state)]}
             >
-              <VectorIcon icon="Entypo" name="arrow-with-circle-right" size={SF(40)} color={Colors.black_text_color} />
+              <VectorIcon icon="Entypo" name="arrow-with-circle-right" size={SF(40)} color={iconOn(Colors.theme_background)} />
             </Pressable>
           ) : (
             <Pressable

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StatusBar, Text, View } from 'react-native';
+import { Pressable, StatusBar, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Button, Lottie, VectorIcon } from '@/controls';
 // The language dialog is shared by the language screen and the settings page, outside the controls index.
 import { languageName, ModalLanguage } from '@/controls/ModalLanguage';

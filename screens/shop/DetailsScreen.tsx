@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Button } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
@@ -67,7 +68,7 @@ export function DetailsScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View>
           <View style={styles.picture}>
-            <Image source={Images.Mystique_Image_6} accessibilityLabel={name} resizeMode="contain" style={styles.pictureImage} />
+            <Image source={Images.Mystique_Image_6} accessibilityLabel={name} resizeMode="cover" style={styles.pictureImage} />
           </View>
           <WishHeartButton
             wished={heart === 0}

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Lottie, Modal, VectorIcon } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Button, Lottie } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';

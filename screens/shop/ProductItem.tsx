@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { VectorIcon } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { DeatilsStyle, SF } from '@/theme';

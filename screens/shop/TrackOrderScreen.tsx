@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Text } from '@/controls/kit/Text';
 import { Container } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { fitting, Images } from '@/src/image';

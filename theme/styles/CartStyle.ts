@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../scale';
-import { legible } from '../legible';
+import { legible, textOn } from '../legible';
 
 /** The cart page and the item rows it shares with the checkout page, built from the palette it is handed. */
 export const CartStyle = (Colors: Palette) =>
@@ -26,10 +26,10 @@ export const CartStyle = (Colors: Palette) =>
       paddingHorizontal: SW(18),
       paddingVertical: SH(16),
     },
-    summaryHeading: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(18), color: Colors.black_text_color },
+    summaryHeading: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(18), color: textOn(Colors.theme_background) },
     summaryLine: { marginTop: SH(8), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    summaryLabel: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
-    summaryAmount: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(18), color: Colors.black_text_color },
+    summaryLabel: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: textOn(Colors.theme_background) },
+    summaryAmount: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(18), color: textOn(Colors.theme_background) },
     promoRow: {
       marginTop: SH(20),
       flexDirection: 'row',

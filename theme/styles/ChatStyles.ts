@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../scale';
-import { legible } from '../legible';
+import { legible, textOn } from '../legible';
 
 /** Built by the chat page and its exchanges, from the palette they are handed. */
 export const ChatStyles = (Colors: Palette) =>
@@ -42,9 +42,9 @@ export const ChatStyles = (Colors: Palette) =>
       borderBottomLeftRadius: 0,
       backgroundColor: Colors.theme_background,
     },
-    replyText: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: legible(Colors.white_text_color, Colors.theme_background) },
+    replyText: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), lineHeight: SF(21), color: textOn(Colors.theme_background, Colors.white_text_color) },
     replyTimeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: SH(4) },
-    replyTime: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(11), color: legible(Colors.white_text_color, Colors.theme_background), marginRight: SW(4) },
+    replyTime: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(11), color: textOn(Colors.theme_background, Colors.white_text_color), marginRight: SW(4) },
     ticks: { flexDirection: 'row' },
     secondTick: { marginLeft: -SF(8) },
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../scale';
-import { legible } from '../legible';
+import { legible, textOn } from '../legible';
 
 /** The checkout page, built from the palette it is handed; its item rows are the cart's. */
 export const CheckOutStyle = (Colors: Palette) =>
@@ -32,10 +32,10 @@ export const CheckOutStyle = (Colors: Palette) =>
       paddingVertical: SH(14),
     },
     priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: SH(4) },
-    priceLabel: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
-    priceAmount: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
+    priceLabel: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: textOn(Colors.theme_background) },
+    priceAmount: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: textOn(Colors.theme_background) },
     totalLine: { marginTop: SH(4), paddingTop: SH(8), borderTopWidth: 1, borderTopColor: Colors.white_text_color },
-    totalText: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(18) },
+    totalText: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(18), color: textOn(Colors.theme_background) },
     payBar: {
       backgroundColor: Colors.white_text_color,
       borderTopWidth: 1,

@@ -1,13 +1,33 @@
 import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
-import { SF, SH, SW, widthPercent } from '../scale';
+import { SF, SH, SW, currentColumn, widthPercent } from '../scale';
+
+/** Smallest side of a press target a finger hits reliably. */
+const TARGET = 44;
+
+/**
+ * Height of the colour block: as tall as the panel is wide on a phone of the design's width, but never so tall
+ * that the Ok below it leaves a short or turned window (the button, its spacing and the panel's margins).
+ */
+function wheelBlockHeight(): number {
+  return Math.max(SH(160), Math.min(SW(300), currentColumn().height - TARGET - SH(140)));
+}
 
 /** The colour button and its dialog; built by each colour button from the palette it is handed. */
 export const ColorpickerStyle = (Colors: Palette) =>
   StyleSheet.create({
-    ButtonTouch: { marginRight: SH(10), borderRadius: SW(15) },
-    ButtonImage: { width: SW(30), height: SH(30) },
+    // The picture keeps its design size; the press target around it is a finger's size.
+    ButtonTouch: {
+      minWidth: TARGET,
+      minHeight: TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: Math.max(0, SH(10) - (TARGET - SW(30)) / 2),
+      borderRadius: TARGET / 2,
+    },
+    // An icon of the header: like type, it follows the width alone, so a short phone does not squash it.
+    ButtonImage: { width: SW(30), height: SW(30), borderRadius: SW(15) },
     // The layer and everything on it are drawn slightly see-through, like the app's other dialogs.
     Backdrop: { flex: 1, backgroundColor: Colors.gray_text_color, opacity: 0.9 },
     CenteredView: { flex: 1, justifyContent: 'center', alignItems: 'center' },
@@ -24,7 +44,7 @@ export const ColorpickerStyle = (Colors: Palette) =>
       shadowRadius: SH(4),
       elevation: 5,
     },
-    WheelBlock: { height: SH(300), width: '100%' },
+    WheelBlock: { height: wheelBlockHeight(), width: '100%' },
     ColourBox: { flex: 1, borderRadius: SH(7), overflow: 'hidden' },
     ColourText: {
       marginTop: SH(15),

@@ -4,7 +4,7 @@ import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
 import { legible } from '../legible';
 
-const HEART = SW(46);
+const HEART = () => SW(46);
 
 /** The product details page, built by the screen from the palette it is handed. */
 export const DeatilsStyle = (Colors: Palette) =>
@@ -20,16 +20,16 @@ export const DeatilsStyle = (Colors: Palette) =>
       borderColor: Colors.theme_background,
       backgroundColor: Colors.ghost_white_color,
       overflow: 'hidden',
-      padding: SH(12),
     },
-    pictureImage: { width: '100%', height: '100%' },
+    // The picture fills its frame and takes the frame's corners, inside its line: no square edge shows inside.
+    pictureImage: { width: '100%', height: '100%', borderRadius: SH(18) - 1.5 },
     heart: {
       position: 'absolute',
       top: SH(12),
       right: SW(12),
-      width: HEART,
-      height: HEART,
-      borderRadius: HEART / 2,
+      width: HEART(),
+      height: HEART(),
+      borderRadius: HEART() / 2,
       borderWidth: 1.5,
       borderColor: Colors.theme_background,
       backgroundColor: Colors.white_text_color,

@@ -5,7 +5,7 @@ import { SF, SH, SW } from '../scale';
 import { legible } from '../legible';
 
 /** How far the review page's animation circle reaches down over the card below it. */
-const CIRCLE = SW(150);
+const CIRCLE = () => SW(150);
 
 /** Built by the help, FAQ and review pages and the FAQ rows, from the palette they are handed. */
 export const HelpScreenStyles = (Colors: Palette) =>
@@ -49,9 +49,9 @@ export const HelpScreenStyles = (Colors: Palette) =>
 
     reviewContent: { flexGrow: 1, paddingHorizontal: SW(16), paddingTop: SH(14), paddingBottom: SH(30) },
     circle: {
-      width: CIRCLE,
-      height: CIRCLE,
-      borderRadius: CIRCLE / 2,
+      width: CIRCLE(),
+      height: CIRCLE(),
+      borderRadius: CIRCLE() / 2,
       alignSelf: 'center',
       alignItems: 'center',
       justifyContent: 'center',
@@ -61,10 +61,10 @@ export const HelpScreenStyles = (Colors: Palette) =>
       borderColor: Colors.theme_background,
       backgroundColor: Colors.white_text_color,
     },
-    circleAnimation: { width: CIRCLE * 0.9, height: CIRCLE * 0.9 },
+    circleAnimation: { width: CIRCLE() * 0.9, height: CIRCLE() * 0.9 },
     reviewCard: {
-      marginTop: -CIRCLE / 2,
-      paddingTop: CIRCLE / 2 + SH(14),
+      marginTop: -CIRCLE() / 2,
+      paddingTop: CIRCLE() / 2 + SH(14),
       paddingHorizontal: SW(16),
       paddingBottom: SH(24),
       alignItems: 'center',

@@ -2,12 +2,18 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
-import { legible } from '../legible';
+import { legible, textOn } from '../legible';
 
 /** Side margin of the shop's front pages; the cards of a row start and end on it. */
-const EDGE = SW(16);
-/** Width of an offer card: two of them side by side fill a row of the wish list. */
-const OFFER_WIDTH = widthPercent(45.5);
+const EDGE = () => SW(16);
+/** Space between two cards side by side. */
+const CARD_GAP = () => SW(12);
+/** Width of an offer card: two of them side by side fill a row of the wish list between the page's side margins. */
+const OFFER_WIDTH = () => (widthPercent(100) - 2 * EDGE() - CARD_GAP()) / 2;
+/** Corner of a card's frame; its picture takes the same corner, inside the frame's line. */
+const CARD_CORNER = () => SH(14);
+/** How far an offer card's picture sits in from the card's line. */
+const PICTURE_INSET = () => SW(6);
 
 /**
  * The home and wish-list tabs and their cards, built by each screen and card that uses it, from the palette it
@@ -20,7 +26,7 @@ export const HomeTabStyle = (Colors: Palette) =>
     column: { paddingTop: SH(12), paddingBottom: SH(28) },
 
     // Search row
-    searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: EDGE },
+    searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: EDGE() },
     searchFrame: {
       width: '80%',
       borderWidth: 1,
@@ -41,13 +47,13 @@ export const HomeTabStyle = (Colors: Palette) =>
     },
 
     // Rows and section headers
-    rowContent: { paddingHorizontal: EDGE, paddingVertical: SH(4), gap: SW(12) },
+    rowContent: { paddingHorizontal: EDGE(), paddingVertical: SH(4), gap: CARD_GAP() },
     categoryRow: { marginTop: SH(18) },
     sectionHeader: {
       flexDirection: 'row',
       alignItems: 'baseline',
       justifyContent: 'space-between',
-      paddingHorizontal: EDGE,
+      paddingHorizontal: EDGE(),
       marginTop: SH(22),
       marginBottom: SH(10),
       gap: SW(12),
@@ -55,8 +61,9 @@ export const HomeTabStyle = (Colors: Palette) =>
     firstHeader: { marginTop: SH(4) },
     sectionTitle: { flexShrink: 1, fontFamily: Fonts.Poppins_Bold, fontSize: SF(19), color: Colors.black_text_color },
     seeAll: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.gray_text_color) },
-    dealList: { paddingHorizontal: EDGE, gap: SH(14) },
-    offerGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: SH(14) },
+    dealList: { paddingHorizontal: EDGE(), gap: SH(14) },
+    // On the page's side margins, as the headers and deals above and below.
+    offerGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SH(14), paddingHorizontal: EDGE() },
 
     // Category chip
     categoryChip: {
@@ -78,25 +85,30 @@ export const HomeTabStyle = (Colors: Palette) =>
       justifyContent: 'center',
     },
     categoryImage: { width: SW(38), height: SW(38) },
-    categoryName: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(14), color: Colors.black_text_color },
-    categoryCount: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(11), color: Colors.black_text_color, opacity: 0.7 },
+    categoryName: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(14), color: textOn(Colors.theme_background) },
+    // Full strength: a faded count would fall below readable on a mid-tone theme colour.
+    categoryCount: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(11), color: textOn(Colors.theme_background) },
 
     // Offer card
     offerCard: {
-      width: OFFER_WIDTH,
+      width: OFFER_WIDTH(),
       borderWidth: 1,
       borderColor: Colors.theme_background,
-      borderRadius: SH(14),
+      borderRadius: CARD_CORNER(),
       backgroundColor: Colors.white_text_color,
       overflow: 'hidden',
     },
+    // The picture fills a tile set in from the card's edge, its corners following the card's, so no square edge
+    // of the picture shows inside the rounded frame.
     offerPicture: {
-      height: OFFER_WIDTH * 0.82,
-      alignItems: 'center',
-      justifyContent: 'center',
+      height: OFFER_WIDTH() * 0.82 - PICTURE_INSET(),
+      margin: PICTURE_INSET(),
+      marginBottom: 0,
+      borderRadius: CARD_CORNER() - PICTURE_INSET(),
+      overflow: 'hidden',
       backgroundColor: Colors.ghost_white_color,
     },
-    offerImage: { width: OFFER_WIDTH * 0.7, height: OFFER_WIDTH * 0.7 },
+    offerImage: { width: OFFER_WIDTH() - 2 - 2 * PICTURE_INSET(), height: OFFER_WIDTH() * 0.82 - PICTURE_INSET() },
     badge: {
       position: 'absolute',
       top: SH(8),

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../Colors';
+import { fixedSheet } from '../fixedSheet';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
 import { legible } from '../legible';
@@ -8,7 +8,8 @@ import { legible } from '../legible';
  * The language screen, its dialog and the settings page's language box. Built once when the app loads, from
  * the default palette: the settings page's language text therefore keeps the default pink whatever colour is chosen.
  */
-export const LanguageStyles = StyleSheet.create({
+export const LanguageStyles = fixedSheet((Colors) =>
+  StyleSheet.create({
   MinViewScreen: { flex: 1, backgroundColor: Colors.white_text_color },
   CenterColumn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: SH(110) },
   AnimationBox: { width: SW(300), height: SW(300) },
@@ -53,4 +54,5 @@ export const LanguageStyles = StyleSheet.create({
   RowBoxMarked: { borderColor: Colors.theme_background, borderWidth: 2, backgroundColor: Colors.ghost_white_color },
   RowText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
   SelectTextSettings: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: legible(Colors.theme_background) },
-});
+}),
+);

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
-import { legible } from '../legible';
+import { legible, textOn } from '../legible';
 
 /** Height of the theme-coloured band over the sign-in forms; the forms begin below it. */
-const BAND_HEIGHT = SH(232);
+const BAND_HEIGHT = () => SH(232);
 
 /** Login, registration, its success screen and password reset, built by each screen from the palette it is handed. */
 export const Login = (Colors: Palette) =>
@@ -16,7 +16,7 @@ export const Login = (Colors: Palette) =>
       top: 0,
       left: 0,
       right: 0,
-      height: BAND_HEIGHT,
+      height: BAND_HEIGHT(),
       zIndex: 2,
       paddingTop: SH(22),
       paddingHorizontal: SW(24),
@@ -47,9 +47,9 @@ export const Login = (Colors: Palette) =>
       fontFamily: Fonts.Poppins_BoldItalic,
       fontSize: SF(34),
       lineHeight: SF(46),
-      color: Colors.black_text_color,
+      color: textOn(Colors.theme_background),
     },
-    ScrollContent: { flexGrow: 1, paddingTop: BAND_HEIGHT + SH(34), paddingBottom: SH(40), paddingHorizontal: SW(24) },
+    ScrollContent: { flexGrow: 1, paddingTop: BAND_HEIGHT() + SH(34), paddingBottom: SH(40), paddingHorizontal: SW(24) },
     FieldGap: { height: SH(20) },
     TextLine: { marginTop: SH(22), flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
     LineText: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(15), color: Colors.black_text_color },

@@ -5,7 +5,7 @@ import { SF, SH, SW, widthPercent } from '../scale';
 import { legible } from '../legible';
 
 /** Diameter of the round frame that holds the payment success animation. */
-const SUCCESS_FRAME = SW(150);
+const SUCCESS_FRAME = () => SW(150);
 
 /** The payment screen, its card and UPI forms and the payment success page, built from the palette it is handed. */
 export const PaymentsStyle = (Colors: Palette) =>
@@ -81,24 +81,24 @@ export const PaymentsStyle = (Colors: Palette) =>
     formButton: { marginTop: SH(22), minHeight: SH(50), borderRadius: SH(25) },
     formButtonText: { fontFamily: Fonts.Poppins_Bold },
     // Payment success
-    successContent: { paddingHorizontal: SW(18), paddingTop: SUCCESS_FRAME / 2 + SH(24), paddingBottom: SH(30) },
+    successContent: { paddingHorizontal: SW(18), paddingTop: SUCCESS_FRAME() / 2 + SH(24), paddingBottom: SH(30) },
     successPanel: {
       borderWidth: 1.5,
       borderColor: Colors.theme_background,
       borderRadius: SH(18),
       backgroundColor: Colors.white_text_color,
-      paddingTop: SUCCESS_FRAME / 2 + SH(14),
+      paddingTop: SUCCESS_FRAME() / 2 + SH(14),
       paddingBottom: SH(24),
       paddingHorizontal: SW(18),
       alignItems: 'center',
     },
     successFrame: {
       position: 'absolute',
-      top: -SUCCESS_FRAME / 2,
+      top: -SUCCESS_FRAME() / 2,
       alignSelf: 'center',
-      width: SUCCESS_FRAME,
-      height: SUCCESS_FRAME,
-      borderRadius: SUCCESS_FRAME / 2,
+      width: SUCCESS_FRAME(),
+      height: SUCCESS_FRAME(),
+      borderRadius: SUCCESS_FRAME() / 2,
       borderWidth: 2,
       borderColor: Colors.theme_background,
       backgroundColor: Colors.white_text_color,
@@ -106,7 +106,7 @@ export const PaymentsStyle = (Colors: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    successAnimation: { width: SUCCESS_FRAME - SW(10), height: SUCCESS_FRAME - SW(10) },
+    successAnimation: { width: SUCCESS_FRAME() - SW(10), height: SUCCESS_FRAME() - SW(10) },
     successAmount: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(36), color: Colors.black_text_color, textAlign: 'center' },
     successTitle: { marginTop: SH(4), fontFamily: Fonts.Poppins_Bold, fontSize: SF(20), color: Colors.black_text_color, textAlign: 'center' },
     successMessage: {

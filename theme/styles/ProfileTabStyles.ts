@@ -30,16 +30,20 @@ export const ProfileTabStyles = (Colors: Palette) =>
       borderRadius: SH(12),
       backgroundColor: Colors.white_text_color,
     },
+    // Icon above label, each shortcut as wide as its label asks and the room left shared out: a long label
+    // ("Modifier l’adresse") takes more of the row instead of wrapping, so the three keep one height.
     shortcut: {
-      flex: 1,
-      flexDirection: 'row',
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 'auto',
       alignItems: 'center',
       justifyContent: 'center',
       minHeight: 44,
       paddingHorizontal: SW(4),
+      paddingVertical: SH(4),
       borderRadius: SH(8),
     },
-    shortcutText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), color: Colors.black_text_color, marginLeft: SW(6), flexShrink: 1 },
+    shortcutText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), color: Colors.black_text_color, marginTop: SH(4), textAlign: 'center' },
 
     menuCard: {
       marginTop: SH(18),

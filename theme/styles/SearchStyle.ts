@@ -3,7 +3,7 @@ import type { Palette } from '../Colors';
 import { SH, SW } from '../scale';
 
 /** Height of the theme-coloured band behind the search row and the chips. */
-const BAND_HEIGHT = SH(170);
+const BAND_HEIGHT = () => SH(170);
 
 /** The search screen, built by the screen from the palette it is handed. */
 export const SearchStyle = (Colors: Palette) =>
@@ -14,7 +14,7 @@ export const SearchStyle = (Colors: Palette) =>
       top: 0,
       left: 0,
       right: 0,
-      height: BAND_HEIGHT,
+      height: BAND_HEIGHT(),
       backgroundColor: Colors.theme_background,
     },
     scroll: { flex: 1 },

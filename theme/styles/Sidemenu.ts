@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../Colors';
+import { fixedSheet } from '../fixedSheet';
 import { Fonts } from '../Fonts';
 import { SF, SH } from '../scale';
 
 /** The side menu of both drawers. Built once when the app loads; its icons take the live colour where drawn. */
-export const Sidemenu = StyleSheet.create({
+export const Sidemenu = fixedSheet((Colors) =>
+  StyleSheet.create({
   /** Both drawers' scrolling area around the menu: no top inset, and the drawer's own side spacing, which keeps its corners round. */
   DrawerContent: { paddingTop: 0 },
   ScrollView: { flex: 1, backgroundColor: Colors.white_text_color },
@@ -26,4 +27,5 @@ export const Sidemenu = StyleSheet.create({
     color: Colors.black_text_color,
   },
   LogoutRow: { flexDirection: 'row', alignItems: 'center', marginTop: SH(40), paddingVertical: SH(15) },
-});
+}),
+);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../Colors';
+import { fixedSheet } from '../fixedSheet';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
 
@@ -7,7 +7,8 @@ import { SF, SH, SW, widthPercent } from '../scale';
  * The common sheet. Built once when the app loads, from the palette of that moment, which always holds the
  * default colours: the splash background therefore keeps the default pink whatever colour is chosen later.
  */
-export const Style = StyleSheet.create({
+export const Style = fixedSheet((Colors) =>
+  StyleSheet.create({
   headerStyle: { backgroundColor: Colors.white_text_color, shadowColor: 'transparent', elevation: 0, borderBottomWidth: 0 },
   WhiteColor: { backgroundColor: Colors.white_text_color },
   WhiteColorAll: { backgroundColor: Colors.white_text_color, flex: 1 },
@@ -68,4 +69,5 @@ export const Style = StyleSheet.create({
   },
   SplashMinView: { flex: 1, backgroundColor: Colors.theme_background, alignItems: 'center', justifyContent: 'center' },
   SplashImage: { width: SW(220), height: SW(220), borderRadius: SW(110) },
-});
+}),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
+import { textOn } from '../legible';
 import { SF, SH, SW, widthPercent } from '../scale';
 
 /** The intro slides, built by the slider when it is built, so the slides carry the theme colour of that moment. */
@@ -12,7 +13,7 @@ export const SwiperStyle = (Colors: Palette) =>
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(27),
       lineHeight: SF(36),
-      color: Colors.black_text_color,
+      color: textOn(Colors.theme_background),
       textAlign: 'center',
       paddingHorizontal: SW(24),
     },
@@ -61,7 +62,7 @@ export const SwiperStyle = (Colors: Palette) =>
     },
     control: { minWidth: SW(72), minHeight: SH(44), paddingHorizontal: SW(10), borderRadius: SH(22), justifyContent: 'center' },
     controlEnd: { alignItems: 'flex-end' },
-    skipText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color, opacity: 0.7 },
-    nextText: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(16), color: Colors.black_text_color },
+    skipText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: textOn(Colors.theme_background) },
+    nextText: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(16), color: textOn(Colors.theme_background) },
     doneButton: { width: SF(50), height: SF(50), alignItems: 'center', justifyContent: 'center', borderRadius: SF(25) },
   });

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
-import { legible } from '../legible';
+import { legible, textOn } from '../legible';
 
 /** Size of a step's dot on the tracking line. */
-const DOT = SW(18);
+const DOT = () => SW(18);
 
 /** The order tracking page, built from the palette it is handed. */
 export const TrackOrderStyle = (Colors: Palette) =>
@@ -49,9 +49,9 @@ export const TrackOrderStyle = (Colors: Palette) =>
       paddingHorizontal: SW(16),
     },
     step: { flexDirection: 'row', alignItems: 'stretch' },
-    stepRail: { width: DOT, alignItems: 'center' },
-    dotDone: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.theme_background },
-    dotToCome: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, borderColor: Colors.light_gray_text_color },
+    stepRail: { width: DOT(), alignItems: 'center' },
+    dotDone: { width: DOT(), height: DOT(), borderRadius: DOT() / 2, backgroundColor: Colors.theme_background },
+    dotToCome: { width: DOT(), height: DOT(), borderRadius: DOT() / 2, borderWidth: 2, borderColor: Colors.light_gray_text_color },
     connectorSolid: { flex: 1, width: 0, minHeight: SH(34), borderLeftWidth: 2, borderColor: Colors.theme_background },
     connectorDashed: {
       flex: 1,
@@ -76,7 +76,7 @@ export const TrackOrderStyle = (Colors: Palette) =>
     },
     deliveryPhoto: { width: SW(58), height: SW(58), borderRadius: SW(29), borderWidth: 2, borderColor: Colors.white_text_color },
     deliveryTexts: { flex: 1, marginLeft: SW(14) },
-    deliveryCaption: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.white_text_color, Colors.theme_background) },
-    deliveryName: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), color: legible(Colors.white_text_color, Colors.theme_background) },
-    deliveryPhone: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: legible(Colors.white_text_color, Colors.theme_background) },
+    deliveryCaption: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: textOn(Colors.theme_background, Colors.white_text_color) },
+    deliveryName: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), color: textOn(Colors.theme_background, Colors.white_text_color) },
+    deliveryPhone: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: textOn(Colors.theme_background, Colors.white_text_color) },
   });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { VectorIcon } from '@/controls';
 import { pressLook } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
-import { Colors as DefaultColors, SF, SH, SW, usePalette, type Palette } from '@/theme';
+import { Colors as DefaultColors, SF, SH, SW, usePalette, type Palette, useSized } from '@/theme';
 import { addLeafletStylesheet } from './leafletStylesheet';
 import type { Coordinate } from './position';
 
@@ -50,6 +50,7 @@ function mapSettings(): MapSettings {
  * The camera stays where the shopper left it; only the my-location button moves it to the phone's position.
  */
 export function DeliveryMap({ marker, position, style, bottomInset = 0 }: DeliveryMapProps) {
+  const { $styles } = useSized(sizedStyles);
   const Colors = usePalette();
   const label = useLabel();
   const host = useRef<View>(null);
@@ -167,6 +168,7 @@ interface MapButtonProps {
 
 /** A square white map control that shows hover, press and keyboard focus. */
 function MapButton({ label, onPress, children, style, flat = false, testID }: MapButtonProps) {
+  const { $styles } = useSized(sizedStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -287,34 +289,38 @@ const EmptyGrid = L.GridLayer.extend({
   },
 }) as unknown as new (options?: L.GridLayerOptions) => L.GridLayer;
 
-const $styles = StyleSheet.create({
-  // The map keeps Leaflet's layers in a stacking context of their own, so a panel drawn over it stays on top.
-  frame: { overflow: 'hidden', zIndex: 0 },
-  canvas: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
-  floating: {
-    backgroundColor: DefaultColors.white_text_color,
-    boxShadow: '0px 2px 6px rgba(0, 0, 51, 0.22)',
-    zIndex: 1000,
-  },
-  button: {
-    width: SF(42),
-    height: SF(42),
-    borderRadius: SF(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: DefaultColors.white_text_color,
-  },
-  myLocation: { position: 'absolute', top: SH(16), right: SW(16) },
-  compass: {
-    position: 'absolute',
-    top: SH(16),
-    left: SW(16),
-    width: SF(38),
-    height: SF(38),
-    borderRadius: SF(19),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  zoomGroup: { position: 'absolute', right: SW(16), borderRadius: SF(10), overflow: 'hidden' },
-  zoomDivider: { height: StyleSheet.hairlineWidth, backgroundColor: DefaultColors.light_gray_text_color },
-});
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const $styles = StyleSheet.create({
+    // The map keeps Leaflet's layers in a stacking context of their own, so a panel drawn over it stays on top.
+    frame: { overflow: 'hidden', zIndex: 0 },
+    canvas: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
+    floating: {
+      backgroundColor: DefaultColors.white_text_color,
+      boxShadow: '0px 2px 6px rgba(0, 0, 51, 0.22)',
+      zIndex: 1000,
+    },
+    button: {
+      width: SF(42),
+      height: SF(42),
+      borderRadius: SF(10),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: DefaultColors.white_text_color,
+    },
+    myLocation: { position: 'absolute', top: SH(16), right: SW(16) },
+    compass: {
+      position: 'absolute',
+      top: SH(16),
+      left: SW(16),
+      width: SF(38),
+      height: SF(38),
+      borderRadius: SF(19),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    zoomGroup: { position: 'absolute', right: SW(16), borderRadius: SF(10), overflow: 'hidden' },
+    zoomDivider: { height: StyleSheet.hairlineWidth, backgroundColor: DefaultColors.light_gray_text_color },
+  });
+  return { $styles };
+}

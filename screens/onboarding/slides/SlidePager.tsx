@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { Colors, SH, SW } from '@/theme';
+import { Colors, SH, SW, useSized } from '@/theme';
 import { dragOffset, settlePage } from './slidePaging';
 
 export interface SlidePagerProps {
@@ -29,6 +29,7 @@ interface PagerState {
  * pointer itself and springs to the nearest slide when let go.
  */
 export function SlidePager({ pages, page, onPageChange, leftControl, rightControl }: SlidePagerProps) {
+  const { $bar, $barEnd, $dots } = useSized(sizedStyles);
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const count = pages.length;
@@ -115,6 +116,7 @@ interface DotProps {
 
 /** A dot that stretches into a black oval as its slide comes into view. */
 function Dot({ index, offset, width }: DotProps) {
+  const { DOT, DOT_CURRENT, $dot } = useSized(sizedStyles);
   const page = Math.max(width, 1);
   const inputRange = [-(index + 1) * page, -index * page, -(index - 1) * page];
   const dotWidth = offset.interpolate({ inputRange, outputRange: [DOT, DOT_CURRENT, DOT], extrapolate: 'clamp' });
@@ -126,9 +128,6 @@ function Dot({ index, offset, width }: DotProps) {
   return <Animated.View style={[$dot, { width: dotWidth, backgroundColor }]} />;
 }
 
-const DOT = SW(8);
-const DOT_CURRENT = SW(24);
-
 const $root: ViewStyle = {
   flex: 1,
   overflow: 'hidden',
@@ -136,19 +135,26 @@ const $root: ViewStyle = {
 };
 const $row: ViewStyle = { flex: 1, flexDirection: 'row' };
 const $page: ViewStyle = { height: '100%' };
-const $bar: ViewStyle = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: SH(22),
-  // Tall enough for the biggest control, so the bar keeps its place whichever controls a slide shows.
-  minHeight: SH(60),
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingHorizontal: SW(18),
-};
-const $barEnd: ViewStyle = { minWidth: SW(84), alignItems: 'flex-start' };
 const $barEndRight: ViewStyle = { alignItems: 'flex-end' };
-const $dots: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: SW(6) };
-const $dot: ViewStyle = { height: SH(8), borderRadius: SH(4) };
+
+/** The sizes and looks of this file, built again for the window as it is now. */
+function sizedStyles() {
+  const DOT = SW(8);
+  const DOT_CURRENT = SW(24);
+  const $bar: ViewStyle = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: SH(22),
+    // Tall enough for the biggest control, so the bar keeps its place whichever controls a slide shows.
+    minHeight: SH(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SW(18),
+  };
+  const $barEnd: ViewStyle = { minWidth: SW(84), alignItems: 'flex-start' };
+  const $dots: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: SW(6) };
+  const $dot: ViewStyle = { height: SH(8), borderRadius: SH(4) };
+  return { DOT, DOT_CURRENT, $bar, $barEnd, $dots, $dot };
+}

@@ -1,0 +1,63 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ara } from '../i18n/ara';
+import { LABELS } from '../i18n/labels';
+import { collectErrors, openApp, screenshot } from './helpers';
+
+type Drawn = { familyName: string; postScriptName: string; isCustomFont: boolean; glyphCount: number };
+
+function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+}
+
+/** The fonts Chromium drew a text's glyphs with, as the platform names them. */
+async function fontsOf(page: Page, text: Locator): Promise<Drawn[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const marker = `arabic-face-${Math.random().toString(36).slice(2)}`;
+  await text.evaluate((node, id) => node.setAttribute('data-probe', id), marker);
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-probe="${marker}"]` });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts as Drawn[];
+}
+
+test('Arabic headings, names and texts are drawn by the shipped Arabic faces, bold where the design is bold', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  await button(page, 'Next').click({ timeout: 8000 });
+  await button(page, 'Next').click();
+  await button(page, 'Done').click();
+  await page.getByTestId('language-select').click();
+  await page.getByRole('radio', { name: 'Arabic' }).click();
+  await button(page, ara.Confirm_Text).click();
+  await button(page, ara.Login_Text).click();
+  await button(page, ara.Verify_Text).click();
+  await button(page, ara.Ok).click();
+  await button(page, ara.Category_Listing_39).click();
+  await button(page, LABELS.ara.open_menu).click();
+  await page.getByTestId('inner-drawer-content').getByText(ara.Payment_Title_43, { exact: true }).click();
+  await page.getByTestId('product-list-screen').locator('visible=true').getByRole('button', { name: ara.Detailes_Title_34, exact: true }).click();
+  const details = page.getByTestId('details-screen').locator('visible=true');
+  await expect(details).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+
+  const cases: [string, Locator, RegExp][] = [
+    ['the "Details" heading', details.getByRole('heading', { name: ara.WishiList_Titles_36, exact: true }), /^Cairo-Bold$/],
+    ['the product name', details.getByText(ara.Detailes_Title_6, { exact: true }).first(), /^Cairo-Bold$/],
+    ['a details row', details.getByText(ara.Detailes_Title_8, { exact: true }), /^Cairo-(Regular|Medium)$/],
+  ];
+  for (const [what, text, face] of cases) {
+    await expect
+      .poll(async () => {
+        // Latin figures and signs in the line stay Poppins'; everything else must be the shipped Arabic face.
+        const others = (await fontsOf(page, text)).filter((font) => !(font.isCustomFont && font.postScriptName.startsWith('Poppins')));
+        return others.map((font) => `${font.postScriptName}${font.isCustomFont ? '' : ' (system)'}`);
+      }, { message: what })
+      .toEqual([expect.stringMatching(face)]);
+  }
+  await screenshot(page, 'arabic-face-details');
+  expect(errors).toEqual([]);
+});
