@@ -78,6 +78,12 @@ describe('the cart', () => {
       '$ 216',
     ],
     ['plus again from zero', [['minus', 1], ['plus', 1]], { 1: [1, '$ 119'], 2: [2, '$ 200'], 3: [2, '$ 97'] }, '$ 416'],
+    [
+      'Mystique and Zest down and back up',
+      [['minus', 2], ['minus', 2], ['plus', 2], ['plus', 2], ['minus', 3], ['minus', 3], ['plus', 3], ['plus', 3]],
+      { 1: [1, '$ 119'], 2: [2, '$ 200'], 3: [2, '$ 97'] },
+      '$ 416',
+    ],
     ['a removed row', [['plus', 1], ['remove', 2], ['ok']], { 1: [2, '$ 238'], 3: [2, '$ 97'] }, '$ 335'],
     ['every row removed', [['remove', 1], ['ok'], ['remove', 2], ['ok'], ['remove', 3], ['ok']], {}, '$ 0'],
     ['Apply with an empty field', [['plus', 1], ['apply'], ['ok']], { 1: [2, '$ 238'], 2: [2, '$ 200'], 3: [2, '$ 97'] }, '$ 535'],
@@ -159,6 +165,7 @@ describe('the checkout page', () => {
     ['plus on each row raises by 8', [['plus', 1], ['plus', 2], ['plus', 3]], '$ 440', '$442.00'],
     ['minus lowers by 8', [['minus', 2]], '$ 408', '$410.00'],
     ['minus to quantity 0 and past it', [['minus', 1], ['minus', 1]], '$ 297', '$299.00'],
+    ['minus then plus on Sylvan comes back to the start', [['minus', 1], ['plus', 1]], '$ 416', '$418.00'],
   ])('%s', (_case, actions, subtotal, total) => {
     renderCheckout();
     for (const action of actions) act1(action);

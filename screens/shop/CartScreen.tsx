@@ -44,8 +44,8 @@ export function CartScreen() {
               <CartDataView
                 key={item.id}
                 item={item}
-                onIncrease={() => setRows((current) => handleIncrease(current, index, item.Charge))}
-                onDecrease={() => setRows((current) => handleDecrease(current, index, item.Charge))}
+                onIncrease={() => setRows((current) => handleIncrease(current, index, CART_ROWS))}
+                onDecrease={() => setRows((current) => handleDecrease(current, index, CART_ROWS))}
                 onRemove={() => remove(item.id)}
               />
             ))}

@@ -1,0 +1,110 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ara } from '../i18n/ara';
+import { en } from '../i18n/en';
+import { LABELS } from '../i18n/labels';
+import { collectErrors, openApp, screenshot } from './helpers';
+
+type Texts = Record<string, string>;
+type Language = 'en' | 'ara';
+
+const TEXTS: Record<Language, Texts> = { en, ara };
+const TALL = { width: 390, height: 844 };
+const SHORT = { width: 390, height: 667 };
+
+function button(page: Page, name: string | RegExp): Locator {
+  return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
+}
+
+/** The visible element with this test id (screens left behind stay in the page, hidden). */
+function shown(page: Page, id: string): Locator {
+  return page.getByTestId(id).locator('visible=true').first();
+}
+
+/** Into the signed-in area in `language`: Arabic is chosen on the language screen after the slides. */
+async function toArea(page: Page, language: Language = 'en'): Promise<void> {
+  const texts = TEXTS[language];
+  await openApp(page);
+  if (language === 'ara') {
+    for (const name of ['Next', 'Next', 'Done']) await button(page, name).click({ timeout: 8000 });
+    await page.getByTestId('language-select').click();
+    await page.getByRole('radio', { name: 'Arabic' }).click();
+    await button(page, ara.Confirm_Text).click();
+  } else {
+    await button(page, en.Skip_Text).click({ timeout: 8000 });
+  }
+  await button(page, texts.Login_Text).click();
+  await expect(shown(page, 'otp-screen')).toBeVisible();
+  await button(page, texts.Verify_Text).click();
+  await button(page, texts.Ok).click();
+  await button(page, texts.Category_Listing_39).click();
+  await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
+}
+
+/** From the home tab through a deal's details page to a fresh cart. */
+async function toCart(page: Page, language: Language = 'en'): Promise<void> {
+  await shown(page, 'home-deals').getByRole('button').first().click();
+  await expect(shown(page, 'details-screen')).toBeVisible();
+  await button(page, TEXTS[language].Detailes_Title_3).click();
+  await expect(shown(page, 'cart-screen')).toBeVisible();
+}
+
+/** Waits for slide-in dialogs and animations to settle before a picture is taken. */
+async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await screenshot(page, name);
+}
+
+/** Presses a row's plus or minus control `times` times, waiting each time for its quantity to move. */
+async function pressRow(screen: Locator, sign: 'plus' | 'minus', id: number, times: number): Promise<void> {
+  const quantity = screen.getByTestId(`quantity-${id}`);
+  for (let press = 0; press < times; press += 1) {
+    const before = Number(await quantity.innerText());
+    await screen.getByTestId(`${sign}-${id}`).click();
+    await expect(quantity).toHaveText(String(Math.max(0, before + (sign === 'plus' ? 1 : -1))));
+  }
+}
+
+test.describe('the money path', () => {
+  test('a price that goes down comes back: the cart and the checkout page return to their first amounts', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.setViewportSize(TALL);
+    await toArea(page);
+    await toCart(page);
+    const cart = shown(page, 'cart-screen');
+
+    await pressRow(cart, 'minus', 2, 2);
+    await expect(cart.getByTestId('amount-2')).toHaveText('$ 0');
+    await expect(shown(page, 'cart-sum')).toHaveText('$ 216');
+    await expect(button(page, 'BUY FOR $216')).toBeVisible();
+    await pressRow(cart, 'plus', 2, 2);
+    await expect(cart.getByTestId('quantity-2')).toHaveText('2');
+    await expect(cart.getByTestId('amount-2')).toHaveText('$ 200');
+    await expect(shown(page, 'cart-sum')).toHaveText('$ 416');
+    await expect(button(page, 'BUY FOR $416')).toBeVisible();
+
+    await pressRow(cart, 'minus', 3, 3);
+    await pressRow(cart, 'plus', 3, 2);
+    await expect(cart.getByTestId('amount-3')).toHaveText('$ 97');
+    await pressRow(cart, 'minus', 1, 1);
+    await expect(cart.getByTestId('amount-1')).toHaveText('$ 0');
+    await pressRow(cart, 'plus', 1, 1);
+    await expect(cart.getByTestId('amount-1')).toHaveText('$ 119');
+    await expect(button(page, 'BUY FOR $416')).toBeVisible();
+
+    await button(page, 'BUY FOR $416').click();
+    const checkout = shown(page, 'checkout-screen');
+    await expect(checkout).toBeVisible();
+    await expect(shown(page, 'checkout-total')).toHaveText('$418.00');
+    await pressRow(checkout, 'minus', 1, 1);
+    await expect(checkout.getByTestId('amount-1')).toHaveText('$ 0');
+    await expect(shown(page, 'checkout-total')).toHaveText('$299.00');
+    await pressRow(checkout, 'plus', 1, 1);
+    await expect(checkout.getByTestId('amount-1')).toHaveText('$ 119');
+    await pressRow(checkout, 'minus', 3, 3);
+    await pressRow(checkout, 'plus', 3, 2);
+    await expect(checkout.getByTestId('amount-3')).toHaveText('$ 97');
+    await expect(shown(page, 'checkout-subtotal')).toHaveText('$ 416');
+    await expect(shown(page, 'checkout-total')).toHaveText('$418.00');
+    expect(errors).toEqual([]);
+  });
+});
