@@ -107,4 +107,35 @@ test.describe('the money path', () => {
     await expect(shown(page, 'checkout-total')).toHaveText('$418.00');
     expect(errors).toEqual([]);
   });
+
+  test('in Arabic an empty cart says so and its buy button is drawn disabled and takes no tap', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.setViewportSize(TALL);
+    await toArea(page, 'ara');
+    await toCart(page, 'ara');
+    const cart = shown(page, 'cart-screen');
+    await expect(cart.getByTestId('cart-empty')).toHaveCount(0);
+    for (const id of [1, 2, 3]) {
+      await cart.getByTestId(`remove-${id}`).click();
+      await button(page, ara.Ok).click();
+      await expect(cart.getByTestId(`item-row-${id}`)).toHaveCount(0);
+    }
+    await expect(cart.getByTestId('cart-empty').getByText(LABELS.ara.cart_empty, { exact: true })).toBeInViewport();
+    const buy = cart.getByRole('button', { name: new RegExp(ara.Detailes_Title_47) });
+    await expect(buy).toHaveAttribute('aria-disabled', 'true');
+    await expect(buy).toBeDisabled();
+    // Drawn unlike a live button: not in the theme colour.
+    const live = await cart.getByRole('button', { name: ara.Detailes_Title_45 }).evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(await buy.evaluate((node) => getComputedStyle(node).backgroundColor)).not.toBe(live);
+    await snap(page, 'money-cart-empty-ara-844');
+    // A tap where the button is, and Enter on it, lead nowhere.
+    const box = (await buy.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await buy.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    await expect(cart).toBeVisible();
+    await expect(page.getByTestId('tab-CHECKOUT_TAB')).not.toHaveAttribute('aria-selected', 'true');
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 /**
- * Spoken names of controls that show no text of their own (icons, arrows, hearts). They are kept apart from
- * the shop's translation tables; a language without a name falls back to English.
+ * Spoken names of controls that show no text of their own (icons, arrows, hearts), and the few lines the app
+ * itself adds to its screens (an empty cart, a field at its limit). They are kept apart from the shop's
+ * translation tables; a language without a name falls back to English.
  */
 export const LABELS = {
   en: {
@@ -39,6 +40,7 @@ export const LABELS = {
     pay_with: 'Pay with',
     delivery_map: 'Delivery map',
     conversation: 'Conversation',
+    cart_empty: 'Your cart is empty',
   },
   Fr: {
     show_password: 'Afficher le mot de passe',
@@ -74,6 +76,7 @@ export const LABELS = {
     pay_with: 'Payer avec',
     delivery_map: 'Carte de livraison',
     conversation: 'Discussion',
+    cart_empty: 'Votre panier est vide',
   },
   Spa: {
     show_password: 'Mostrar contraseña',
@@ -109,6 +112,7 @@ export const LABELS = {
     pay_with: 'Pagar con',
     delivery_map: 'Mapa de entrega',
     conversation: 'Conversación',
+    cart_empty: 'Tu carrito está vacío',
   },
   ara: {
     show_password: 'إظهار كلمة المرور',
@@ -144,6 +148,7 @@ export const LABELS = {
     pay_with: 'ادفع عبر',
     delivery_map: 'خريطة التوصيل',
     conversation: 'المحادثة',
+    cart_empty: 'سلة التسوق فارغة',
   },
 } as const;
 

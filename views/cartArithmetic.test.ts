@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { CART_ROWS } from '@/screens/shop/CartScreen';
 import { CHECKOUT_ROWS } from '@/screens/shop/CheckOutScreen';
 import { amountText, buyTitle, calculateTotal, checkoutTotalText, handleDecrease, handleIncrease, lineAmount, removeRow } from './cartArithmetic';

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import '@/i18n';
+import { i18n, switchLanguage } from '@/i18n';
 import { go, RouteName } from '@/navigation/routing';
 import { makeNavigationTheme } from '@/theme';
 import { CartScreen } from './CartScreen';
@@ -123,14 +123,27 @@ describe('the cart', () => {
     expect(rowIds()).toEqual([2, 3]);
   });
 
-  test('with every row gone the buy button still leads to the checkout tab', () => {
-    renderCart();
-    for (const id of [1, 2, 3]) {
-      fireEvent.press(screen.getByTestId(`remove-${id}`));
-      fireEvent.press(screen.getByText('Ok'));
+  test.each([
+    ['en', 'Your cart is empty'],
+    ['ara', 'سلة التسوق فارغة'],
+  ])('with every row gone the cart says it is empty in %s and its buy button takes no press', async (language, line) => {
+    await act(() => switchLanguage(language));
+    try {
+      renderCart();
+      expect(screen.queryByTestId('cart-empty')).toBeNull();
+      for (const id of [1, 2, 3]) {
+        fireEvent.press(screen.getByTestId(`remove-${id}`));
+        fireEvent.press(screen.getByText(i18n.t('Ok')));
+      }
+      expect(within(screen.getByTestId('cart-empty')).getByText(line)).toBeOnTheScreen();
+      const buy = screen.getByRole('button', { name: new RegExp(`${i18n.t('Detailes_Title_47')}`) });
+      expect(buy).toBeDisabled();
+      fireEvent.press(buy);
+      expect(screen.queryByTestId('checkout-screen')).toBeNull();
+      expect(screen.getByTestId('cart-screen')).toBeOnTheScreen();
+    } finally {
+      await act(() => switchLanguage('en'));
     }
-    fireEvent.press(buyButton());
-    expect(screen.getByTestId('checkout-screen')).toBeOnTheScreen();
   });
 
   test('a fresh visit starts over at the starting quantities and $ 416', async () => {
