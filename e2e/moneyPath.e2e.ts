@@ -64,6 +64,29 @@ async function pressRow(screen: Locator, sign: 'plus' | 'minus', id: number, tim
   }
 }
 
+/** The card form of the payment screen, reached from the side menu. */
+async function toCardForm(page: Page, language: Language = 'en'): Promise<void> {
+  const texts = TEXTS[language];
+  await button(page, LABELS[language].open_menu).click();
+  await shown(page, 'inner-drawer-content').getByText(texts.Payment_Title_48, { exact: true }).click();
+  await expect(shown(page, 'payment-screen')).toBeVisible();
+  await shown(page, 'pay-credit-card').click();
+  await expect(shown(page, 'card-form')).toBeVisible();
+}
+
+/** Empties `field` with the keyboard, as a shopper selecting everything and deleting it does. */
+async function emptied(field: Locator): Promise<void> {
+  await field.focus();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('');
+}
+
+/** Where the caret of `field` stands. */
+function caretOf(field: Locator): Promise<number | null> {
+  return field.evaluate((input: HTMLInputElement) => input.selectionStart);
+}
+
 test.describe('the money path', () => {
   test('a price that goes down comes back: the cart and the checkout page return to their first amounts', async ({ page }) => {
     const errors = collectErrors(page);
@@ -136,6 +159,69 @@ test.describe('the money path', () => {
     await page.waitForTimeout(500);
     await expect(cart).toBeVisible();
     await expect(page.getByTestId('tab-CHECKOUT_TAB')).not.toHaveAttribute('aria-selected', 'true');
+    expect(errors).toEqual([]);
+  });
+
+  test('the expiry field reads what was typed or pasted, and deleting and editing in the middle keep the caret', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.setViewportSize(TALL);
+    await toArea(page);
+    await toCardForm(page);
+    const expiry = page.getByRole('textbox', { name: en.Detailes_Title_62 });
+
+    // Pasted: the browser's own paste puts the whole text in at once.
+    for (const [pasted, read] of [
+      ['08/2025', '08/25'],
+      ['12/2030', '12/30'],
+      ['08 / 25', '08/25'],
+      ['8/25', '08/25'],
+      ['0825', '08/25'],
+    ]) {
+      await emptied(expiry);
+      await page.keyboard.insertText(pasted);
+      await expect(expiry, pasted).toHaveValue(read);
+    }
+    // Typed key by key, "/" included.
+    for (const [typed, read] of [
+      ['1/25', '01/25'],
+      ['9/27', '09/27'],
+      ['12/30', '12/30'],
+    ]) {
+      await emptied(expiry);
+      await expiry.pressSequentially(typed);
+      await expect(expiry, typed).toHaveValue(read);
+    }
+    // A fifth digit is refused.
+    await expiry.press('End');
+    await expiry.press('5');
+    await expect(expiry).toHaveValue('12/30');
+
+    // Backspace right after the slash takes the slash and the digit before it; the caret stays there.
+    await emptied(expiry);
+    await expiry.pressSequentially('0825');
+    await expiry.press('Home');
+    for (let step = 0; step < 3; step += 1) await expiry.press('ArrowRight');
+    await expiry.press('Backspace');
+    await expect(expiry).toHaveValue('02/5');
+    expect(await caretOf(expiry)).toBe(1);
+    // An edit in the middle keeps the caret where it was.
+    await emptied(expiry);
+    await expiry.pressSequentially('0825');
+    await expiry.press('Home');
+    await expiry.press('ArrowRight');
+    await expiry.press('Shift+ArrowRight');
+    await expiry.press('9');
+    await expect(expiry).toHaveValue('09/25');
+    expect(await caretOf(expiry)).toBe(2);
+    await expiry.press('Backspace');
+    await expect(expiry).toHaveValue('02/5');
+    expect(await caretOf(expiry)).toBe(1);
+    // Deleting from the end works back to empty.
+    await expiry.press('End');
+    for (const left of ['02', '0', '']) {
+      await expiry.press('Backspace');
+      await expect(expiry).toHaveValue(left);
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
 import { Button, Input } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { PaymentsStyle } from '@/theme';
-import { handleExpiryChange } from './expiryDate';
+import { handleExpiryChange, type ExpiryValue } from './expiryDate';
 import { figuresLeftToRight } from './leftToRight';
 import { PaymentFormTitle } from './PaymentFormTitle';
 
@@ -25,8 +25,6 @@ const EMPTY_CARD: CardDetails = { CardNumber: '', ExpirDate: '', Cvv: '' };
 
 /** Longest card number the field takes. */
 const CARD_NUMBER_LENGTH = 16;
-/** "MM/YY". */
-const EXPIRY_LENGTH = 5;
 const CVV_LENGTH = 4;
 
 // The browser may fill the fields from a card the shopper saved, as on any card form; the app itself keeps
@@ -35,12 +33,31 @@ const CARD_NUMBER_FIELD = { autoComplete: 'cc-number', inputMode: 'numeric', aut
 const EXPIRY_FIELD = { autoComplete: 'cc-exp', inputMode: 'numeric', autoCorrect: false } as const;
 const CVV_FIELD = { autoComplete: 'cc-csc', inputMode: 'numeric', autoCorrect: false } as const;
 
+/** The expiry field's text and, once the shopper changed it, the caret the rule put back. */
+interface ShownExpiry {
+  text: string;
+  // One object per change, so the field sets its caret after a change only, never while the shopper moves it.
+  selection?: { start: number; end: number };
+}
+
+function shownExpiry({ text, caret }: ExpiryValue): ShownExpiry {
+  return { text, selection: { start: caret, end: caret } };
+}
+
+/** Where the caret of a web field stands after the change the event reports; unknown elsewhere. */
+function caretOf(event: NativeSyntheticEvent<TextInputChangeEventData>): number | undefined {
+  const field = event.target as unknown as { selectionEnd?: number | null };
+  return typeof field?.selectionEnd === 'number' ? field.selectionEnd : undefined;
+}
+
 /** The card form of the payment dialog: card number, expiry date with its own "/", CVV and the pay button. */
 export function PaymentModalData({ onPress, onPressPayment }: PaymentModalDataProps) {
   const { t } = useTranslation();
   const styles = useSheet(PaymentsStyle);
   const [card, setCard] = useState<CardDetails>(EMPTY_CARD);
-  const [expiry, setExpiry] = useState('');
+  const [expiry, setExpiry] = useState<ShownExpiry>({ text: '' });
+  // The caret as the browser left it after the change being handled; the rule puts it back where it belongs.
+  const expiryCaret = useRef<number | undefined>(undefined);
 
   const setField = (field: keyof CardDetails) => (text: string) => setCard((current) => ({ ...current, [field]: text }));
 
@@ -59,13 +76,19 @@ export function PaymentModalData({ onPress, onPressPayment }: PaymentModalDataPr
       <View style={styles.fieldGap} />
       <View style={styles.twoFields}>
         <View style={styles.expiryField}>
+          {/* No limit of its own: the rule sees a whole paste ("08/2025") and keeps the date to "MM/YY". */}
           <Input
             placeholder="Detailes_Title_62"
-            value={expiry}
-            onChangeText={(text) => setExpiry((previous) => handleExpiryChange(previous, text))}
+            value={expiry.text}
+            onChangeText={(text) => setExpiry((previous) => shownExpiry(handleExpiryChange(previous.text, text, expiryCaret.current)))}
             inputType="numeric"
-            maxLength={EXPIRY_LENGTH}
-            inputprops={EXPIRY_FIELD}
+            inputprops={{
+              ...EXPIRY_FIELD,
+              onChange: (event) => {
+                expiryCaret.current = caretOf(event);
+              },
+              selection: expiry.selection,
+            }}
           />
         </View>
         <View style={styles.cvvField}>
