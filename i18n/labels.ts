@@ -41,6 +41,8 @@ export const LABELS = {
     delivery_map: 'Delivery map',
     conversation: 'Conversation',
     cart_empty: 'Your cart is empty',
+    limit_characters: 'At most {count} characters',
+    limit_digits: 'At most {count} digits',
   },
   Fr: {
     show_password: 'Afficher le mot de passe',
@@ -77,6 +79,8 @@ export const LABELS = {
     delivery_map: 'Carte de livraison',
     conversation: 'Discussion',
     cart_empty: 'Votre panier est vide',
+    limit_characters: 'Au plus {count} caractères',
+    limit_digits: 'Au plus {count} chiffres',
   },
   Spa: {
     show_password: 'Mostrar contraseña',
@@ -113,6 +117,8 @@ export const LABELS = {
     delivery_map: 'Mapa de entrega',
     conversation: 'Conversación',
     cart_empty: 'Tu carrito está vacío',
+    limit_characters: 'Como máximo {count} caracteres',
+    limit_digits: 'Como máximo {count} dígitos',
   },
   ara: {
     show_password: 'إظهار كلمة المرور',
@@ -149,6 +155,8 @@ export const LABELS = {
     delivery_map: 'خريطة التوصيل',
     conversation: 'المحادثة',
     cart_empty: 'سلة التسوق فارغة',
+    limit_characters: 'الحد الأقصى للأحرف: {count}',
+    limit_digits: 'الحد الأقصى للأرقام: {count}',
   },
 } as const;
 

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
 import { Button, Input } from '@/controls';
-import { useSheet } from '@/controls/kit';
+import { FIELD_LIMITS, useSheet } from '@/controls/kit';
 import { PaymentsStyle } from '@/theme';
+import { CARD_NUMBER_LENGTH, handleCardNumberChange } from './cardNumber';
 import { handleExpiryChange, type ExpiryValue } from './expiryDate';
 import { figuresLeftToRight } from './leftToRight';
 import { PaymentFormTitle } from './PaymentFormTitle';
@@ -23,9 +24,6 @@ interface CardDetails {
 
 const EMPTY_CARD: CardDetails = { CardNumber: '', ExpirDate: '', Cvv: '' };
 
-/** Longest card number the field takes. */
-const CARD_NUMBER_LENGTH = 16;
-const CVV_LENGTH = 4;
 
 // The browser may fill the fields from a card the shopper saved, as on any card form; the app itself keeps
 // nothing: the details live in this form only and go when the dialog closes.
@@ -58,6 +56,7 @@ export function PaymentModalData({ onPress, onPressPayment }: PaymentModalDataPr
   const [expiry, setExpiry] = useState<ShownExpiry>({ text: '' });
   // The caret as the browser left it after the change being handled; the rule puts it back where it belongs.
   const expiryCaret = useRef<number | undefined>(undefined);
+  const numberCaret = useRef<number | undefined>(undefined);
 
   const setField = (field: keyof CardDetails) => (text: string) => setCard((current) => ({ ...current, [field]: text }));
 
@@ -68,10 +67,16 @@ export function PaymentModalData({ onPress, onPressPayment }: PaymentModalDataPr
         title="Detailes_Title_60"
         placeholder="Detailes_Title_61"
         value={card.CardNumber}
-        onChangeText={setField('CardNumber')}
+        onChangeText={(text) => setCard((current) => ({ ...current, CardNumber: handleCardNumberChange(current.CardNumber, text, numberCaret.current) }))}
         inputType="numeric"
         maxLength={CARD_NUMBER_LENGTH}
-        inputprops={CARD_NUMBER_FIELD}
+        limitKeptByHost
+        inputprops={{
+          ...CARD_NUMBER_FIELD,
+          onChange: (event) => {
+            numberCaret.current = caretOf(event);
+          },
+        }}
       />
       <View style={styles.fieldGap} />
       <View style={styles.twoFields}>
@@ -97,7 +102,7 @@ export function PaymentModalData({ onPress, onPressPayment }: PaymentModalDataPr
             value={card.Cvv}
             onChangeText={setField('Cvv')}
             inputType="numeric"
-            maxLength={CVV_LENGTH}
+            maxLength={FIELD_LIMITS.cvv}
             inputprops={CVV_FIELD}
           />
         </View>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { Button, Input, PasswordInput } from '@/controls';
-import { Link, useSheet } from '@/controls/kit';
+import { FIELD_LIMITS, Link, useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { Login } from '@/theme';
 import { SignInBand } from './SignInBand';
@@ -28,7 +28,7 @@ export function LoginScreen() {
           value={mobileNumber}
           onChangeText={setMobileNumber}
           inputType="numeric"
-          maxLength={10}
+          maxLength={FIELD_LIMITS.mobile}
         />
         <View style={styles.FieldGap} />
         <PasswordInput
