@@ -123,7 +123,8 @@ export function Input({
         {leftIcon ? <View style={$leftIcon}>{leftIcon}</View> : null}
         <TextInput
           value={value}
-          // The field's own limit stops typing and cuts a paste; the host is never handed more even where it does not.
+          // The field's own limit stops typing and cuts a paste; the host is never handed more even where the
+          // platform lets more through, unless its own rule keeps the limit and must see the whole paste.
           onChangeText={(text) => {
             const read = numbers ? readDigits(text) : text;
             onChangeText(limitKeptByHost ? read : clip(read, limit));

@@ -333,6 +333,10 @@ test.describe('nothing typed is cut silently', () => {
     ['REVIEWS_SCREEN', 'reviews-screen', en.Reviews_Enter_Your_Commenet, 10_000, 'At most 10000 characters'],
     ['CHAT_SCREEN', 'chat-screen', en.Write_A_Reply, 10_000, 'At most 10000 characters'],
     ['FAQ_SCREEN', 'faq-screen', 'Search', 10_000, 'At most 10000 characters'],
+    ['HOME_TAB', 'home-screen', en.Detailes_Title_21, 10_000, 'At most 10000 characters'],
+    ['SEARCH_SCREEN', 'search-screen', en.Search_Text, 10_000, 'At most 10000 characters'],
+    ['CATEGORY_LISTING_SCREEN', 'category-listing-screen', en.Detailes_Title_21, 10_000, 'At most 10000 characters'],
+    ['EDIT_LOCATION_SCREEN', 'edit-location-screen', en.Category_Listing_40, 10_000, 'At most 10000 characters'],
   ];
 
   test('a paste of 100,000 characters into each field answers within a second and the field says it is full', async ({ page }) => {

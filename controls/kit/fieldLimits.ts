@@ -6,6 +6,10 @@ import type { KeyboardTypeOptions } from 'react-native';
  * digits, the country code being chosen apart). A card number, its security code and a one-time code are as
  * long as the card or the code is. Everything else is free text, kept whole up to a length no person types;
  * a field at its limit says so under it instead of dropping text unseen.
+ *
+ * The limits are also what keeps a long paste from stalling a screen: a browser checks an e-mail field in time
+ * that grows with the square of its length (a second at 30,000 characters), and the field's own limit cuts the
+ * paste before that check; any other field answers a paste of 10,000 characters at once.
  */
 export const FIELD_LIMITS = {
   /** The longest e-mail address mail servers accept. */
