@@ -157,6 +157,15 @@ test.describe('the money path', () => {
     await expect(cart.getByTestId('amount-1')).toHaveText('$ 119');
     await expect(button(page, 'BUY FOR $416')).toBeVisible();
 
+    // A careless double tap on minus and then on plus: however many presses count, the price is the quantity's.
+    await cart.getByTestId('minus-2').dblclick();
+    await cart.getByTestId('plus-2').dblclick();
+    await cart.getByTestId('plus-2').dblclick();
+    const quantity = Number(await cart.getByTestId('quantity-2').innerText());
+    await expect(cart.getByTestId('amount-2')).toHaveText(`$ ${Math.max(0, 200 + (quantity - 2) * 200)}`);
+    await pressRow(cart, quantity > 2 ? 'minus' : 'plus', 2, Math.abs(quantity - 2));
+    await expect(cart.getByTestId('amount-2')).toHaveText('$ 200');
+
     await button(page, 'BUY FOR $416').click();
     const checkout = shown(page, 'checkout-screen');
     await expect(checkout).toBeVisible();
