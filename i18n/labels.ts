@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 /**
  * Spoken names of controls that show no text of their own (icons, arrows, hearts), and the few lines the app
  * itself adds to its screens (an empty cart, a field at its limit). They are kept apart from the shop's
- * translation tables; a language without a name falls back to English.
+ * translation tables; a language without a name falls back to English. A limit line keeps its number on one
+ * line with the word beside it (a no-break space), so a narrow field never shows the number alone.
  */
 export const LABELS = {
   en: {
@@ -41,8 +42,8 @@ export const LABELS = {
     delivery_map: 'Delivery map',
     conversation: 'Conversation',
     cart_empty: 'Your cart is empty',
-    limit_characters: 'At most {count} characters',
-    limit_digits: 'At most {count} digits',
+    limit_characters: 'At most {count}\u00a0characters',
+    limit_digits: 'At most {count}\u00a0digits',
   },
   Fr: {
     show_password: 'Afficher le mot de passe',
@@ -79,8 +80,8 @@ export const LABELS = {
     delivery_map: 'Carte de livraison',
     conversation: 'Discussion',
     cart_empty: 'Votre panier est vide',
-    limit_characters: 'Au plus {count} caractères',
-    limit_digits: 'Au plus {count} chiffres',
+    limit_characters: 'Au plus {count}\u00a0caractères',
+    limit_digits: 'Au plus {count}\u00a0chiffres',
   },
   Spa: {
     show_password: 'Mostrar contraseña',
@@ -117,8 +118,8 @@ export const LABELS = {
     delivery_map: 'Mapa de entrega',
     conversation: 'Conversación',
     cart_empty: 'Tu carrito está vacío',
-    limit_characters: 'Como máximo {count} caracteres',
-    limit_digits: 'Como máximo {count} dígitos',
+    limit_characters: 'Como máximo {count}\u00a0caracteres',
+    limit_digits: 'Como máximo {count}\u00a0dígitos',
   },
   ara: {
     show_password: 'إظهار كلمة المرور',
@@ -155,8 +156,8 @@ export const LABELS = {
     delivery_map: 'خريطة التوصيل',
     conversation: 'المحادثة',
     cart_empty: 'سلة التسوق فارغة',
-    limit_characters: 'الحد الأقصى للأحرف: {count}',
-    limit_digits: 'الحد الأقصى للأرقام: {count}',
+    limit_characters: 'الحد الأقصى للأحرف:\u00a0{count}',
+    limit_digits: 'الحد الأقصى للأرقام:\u00a0{count}',
   },
 } as const;
 
