@@ -21,4 +21,17 @@ describe('Button', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(3);
   });
+
+  test('a disabled button says so and takes no press', () => {
+    const onPress = jest.fn();
+    render(
+      <NavigationContainer theme={makeNavigationTheme()}>
+        <Button title="Login_Text" onPress={onPress} disabled />
+      </NavigationContainer>,
+    );
+    const button = screen.getByRole('button', { name: 'Login' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });

@@ -21,6 +21,8 @@ export interface ButtonProps {
   iconContainerStyle?: StyleProp<ViewStyle>;
   /** A gradient filling the button instead of the theme colour. */
   linearGradientProps?: LinearGradientProps;
+  /** A disabled button is drawn greyed out, says so to assistive technology and takes no press. */
+  disabled?: boolean;
 }
 
 /** A full-width push button in the theme colour. */
@@ -32,6 +34,7 @@ export function Button({
   icon,
   iconContainerStyle,
   linearGradientProps,
+  disabled = false,
 }: ButtonProps) {
   const { $button, $gradient, $icon, $title } = useSized(sizedStyles);
   const { t } = useTranslation();
@@ -42,15 +45,34 @@ export function Button({
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
-      style={(state) => [$button, { backgroundColor: palette.theme_background }, buttonStyle, pressLook(state)]}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      style={(state) => [
+        $button,
+        { backgroundColor: palette.theme_background },
+        buttonStyle,
+        disabled ? $disabledButton : pressLook(state),
+      ]}
     >
-      {linearGradientProps ? <LinearGradient {...linearGradientProps} style={[StyleSheet.absoluteFill, $gradient, linearGradientProps.style]} /> : null}
+      {linearGradientProps && !disabled ? (
+        <LinearGradient {...linearGradientProps} style={[StyleSheet.absoluteFill, $gradient, linearGradientProps.style]} />
+      ) : null}
       {icon ? <View style={[$icon, iconContainerStyle]}>{icon}</View> : null}
-      <Text style={[$title, buttonTextStyle, ink ? { color: ink } : null]}>{t(title)}</Text>
+      <Text style={[$title, buttonTextStyle, disabled ? $disabledTitle : ink ? { color: ink } : null]}>{t(title)}</Text>
     </Pressable>
   );
 }
+
+// Grey on white whatever the theme colour, so nothing about it invites a press, and its title still reads.
+const $disabledButton: ViewStyle = {
+  backgroundColor: Colors.ghost_white_color,
+  borderWidth: 1,
+  borderColor: Colors.chinese_silver,
+  cursor: 'auto',
+} as ViewStyle;
+const $disabledTitle: TextStyle = { color: Colors.gray_text_color };
 
 /** The sizes and looks of this file, built again for the window as it is now. */
 function sizedStyles() {

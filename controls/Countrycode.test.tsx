@@ -123,6 +123,7 @@ describe('countriesMatching', () => {
     ['a Spanish name', 'alemania', 'Spa', ['DE']],
     ['an Arabic name', 'ألمانيا', 'ara', ['DE']],
     ['a calling code', '+81', 'en', ['JP']],
+    ['a calling code typed on an Arabic keypad', '+٨١', 'ara', ['JP']],
   ])('finds %s', (_case, filter, language, codes) => {
     expect(names(filter, language)).toEqual(codes);
   });

@@ -5,6 +5,7 @@ import { Text } from '@/controls/kit/Text';
 import { countryCodes, type CountryItem } from 'react-native-country-codes-picker';
 import { useLabel } from '@/i18n/labels';
 import { Colors, Fonts, MAX_COLUMN_WIDTH, SF, SH, SW, legible, useSized } from '@/theme';
+import { readDigits } from './kit/digits';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
 import { useDialogBack } from './kit/useDialogBack';
@@ -53,7 +54,8 @@ export function countriesMatching(filter: string, appLanguage: string): CountryI
     sorted = [...countryCodes].sort((a, b) => countryName(a, language).localeCompare(countryName(b, language), language));
     sortedByLanguage.set(language, sorted);
   }
-  const wanted = folded(filter.trim());
+  // A calling code typed on an Arabic keypad ("٩١") finds "+91".
+  const wanted = folded(readDigits(filter.trim()));
   if (!wanted) return sorted;
   return sorted.filter((country) => country.dial_code.includes(wanted) || folded(countryName(country, language)).includes(wanted));
 }
@@ -117,7 +119,7 @@ export function Countrycode() {
                 placeholder={spoken('search_country')}
                 placeholderTextColor={Colors.gray_text_color}
                 accessibilityLabel={spoken('search_country')}
-                maxLength={FIELD_LIMITS.search}
+                maxLength={FIELD_LIMITS.text}
                 autoCorrect={false}
                 autoCapitalize="none"
               />

@@ -93,7 +93,7 @@ export function DropDown<T extends object>({
         <View style={$list}>
           {searchPlaceholder !== undefined ? (
             <View style={$filter}>
-              <Input placeholder={searchPlaceholder} value={filter} onChangeText={setFilter} maxLength={FIELD_LIMITS.search} autoFocus />
+              <Input placeholder={searchPlaceholder} value={filter} onChangeText={setFilter} maxLength={FIELD_LIMITS.text} autoFocus />
             </View>
           ) : null}
           <ScrollView style={{ maxHeight }} keyboardShouldPersistTaps="handled" nestedScrollEnabled>

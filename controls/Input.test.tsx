@@ -94,27 +94,88 @@ describe('Input length limit', () => {
     return <Input placeholder="Mobile_Number" {...props} value={value} onChangeText={setValue} />;
   }
 
+  const field = () => screen.getByPlaceholderText('Enter your Mobile No');
+
   test.each([
-    { case: 'an e-mail field', props: { inputType: 'email-address' }, limit: 254 },
-    { case: 'a phone field', props: { inputType: 'phone-pad' }, limit: 20 },
-    { case: 'a number field', props: { inputType: 'numeric' }, limit: 20 },
-    { case: 'a plain text field', props: {}, limit: 100 },
-    { case: 'a field of several lines', props: { numberOfLines: 4 }, limit: 1000 },
-    { case: 'a multi-line field set through the further settings', props: { inputprops: { multiline: true } }, limit: 1000 },
-    { case: 'a host limit', props: { inputType: 'numeric', maxLength: 10 }, limit: 10 },
-    { case: 'a limit in the further settings', props: { maxLength: 10, inputprops: { maxLength: 4 } }, limit: 4 },
-  ] as { case: string; props: InputProps; limit: number }[])('$case takes at most $limit characters, a paste included', ({ props, limit }) => {
-    render(<Host {...props} />);
-    const field = screen.getByPlaceholderText('Enter your Mobile No');
-    expect(field.props.maxLength).toBe(limit);
-    // Where the platform does not cut the paste itself, the host still gets no more than the limit.
-    fireEvent.changeText(field, PASTE);
-    expect(screen.getByPlaceholderText('Enter your Mobile No').props.value).toBe(PASTE.slice(0, limit));
+    { case: 'an e-mail field', props: { inputType: 'email-address' }, limit: 254, line: 'At most 254 characters' },
+    { case: 'a number field without a limit of its own', props: { inputType: 'numeric' }, limit: 10_000, line: 'At most 10000 digits' },
+    { case: 'a plain text field', props: {}, limit: 10_000, line: 'At most 10000 characters' },
+    { case: 'a field of several lines', props: { numberOfLines: 4 }, limit: 10_000, line: 'At most 10000 characters' },
+    { case: 'a host limit', props: { inputType: 'numeric', maxLength: 10 }, limit: 10, line: 'At most 10 digits' },
+    { case: 'a limit in the further settings', props: { maxLength: 10, inputprops: { maxLength: 4 } }, limit: 4, line: 'At most 4 characters' },
+  ] as { case: string; props: InputProps; limit: number; line: string }[])(
+    '$case takes at most $limit characters, a paste included, and then says "$line"',
+    ({ props, limit, line }) => {
+      render(<Host {...props} />);
+      expect(field().props.maxLength).toBe(limit);
+      expect(screen.queryByTestId('field-limit')).toBeNull();
+      // Where the platform does not cut the paste itself, the host still gets no more than the limit.
+      fireEvent.changeText(field(), PASTE);
+      expect(field().props.value).toBe(PASTE.slice(0, limit));
+      expect(screen.getByTestId('field-limit')).toHaveTextContent(line);
+      // One character fewer and the line goes.
+      fireEvent.changeText(field(), PASTE.slice(0, limit - 1));
+      expect(screen.queryByTestId('field-limit')).toBeNull();
+    },
+  );
+
+  test('the same kind of value is held to the same limit whatever the screen: e-mail 254, free text 10,000', () => {
+    const limits = (['email-address', 'default', undefined] as const).map((keyboard) => {
+      const { unmount } = render(<Host inputType={keyboard} />);
+      const limit = field().props.maxLength;
+      unmount();
+      return limit;
+    });
+    expect(limits).toEqual([254, 10_000, 10_000]);
   });
 
   test('a text within the limit reaches the host whole', () => {
     render(<Host inputType="email-address" />);
-    fireEvent.changeText(screen.getByPlaceholderText('Enter your Mobile No'), 'ada@olfara.example');
-    expect(screen.getByPlaceholderText('Enter your Mobile No').props.value).toBe('ada@olfara.example');
+    fireEvent.changeText(field(), 'ada@olfara.example');
+    expect(field().props.value).toBe('ada@olfara.example');
+  });
+
+  test('a host that keeps its limit itself is handed the whole paste, and the field still says when it is full', () => {
+    const seen: number[] = [];
+    function Keeper() {
+      const [value, setValue] = useState('');
+      return (
+        <Input
+          placeholder="Mobile_Number"
+          inputType="numeric"
+          maxLength={16}
+          limitKeptByHost
+          value={value}
+          onChangeText={(text) => {
+            seen.push(text.length);
+            setValue(text.replace(/ /g, '').slice(0, 16));
+          }}
+        />
+      );
+    }
+    render(<Keeper />);
+    fireEvent.changeText(field(), '4111 1111 1111 1111');
+    expect(seen).toEqual([19]);
+    expect(field().props.value).toBe('4111111111111111');
+    expect(screen.getByTestId('field-limit')).toHaveTextContent('At most 16 digits');
+  });
+});
+
+describe('Input digits', () => {
+  function Host(props: InputProps) {
+    const [value, setValue] = useState('');
+    return <Input placeholder="Mobile_Number" {...props} value={value} onChangeText={setValue} />;
+  }
+
+  test.each([
+    { case: 'a number field reads Arabic-Indic digits', props: { inputType: 'numeric' }, typed: '٩٨٧٦٥', kept: '98765' },
+    { case: 'a number field reads Eastern Arabic-Indic digits', props: { inputType: 'number-pad' }, typed: '۹۸۷۶۵', kept: '98765' },
+    { case: 'a phone field reads them too', props: { inputType: 'phone-pad' }, typed: '+٩١ ٩٨', kept: '+91 98' },
+    { case: 'a field set to numbers through its settings', props: { inputprops: { inputMode: 'numeric' } }, typed: '٠٨', kept: '08' },
+    { case: 'a text field keeps them as written', props: {}, typed: 'رقم ٣', kept: 'رقم ٣' },
+  ] as { case: string; props: InputProps; typed: string; kept: string }[])('$case', ({ props, typed, kept }) => {
+    render(<Host {...props} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your Mobile No'), typed);
+    expect(screen.getByPlaceholderText('Enter your Mobile No').props.value).toBe(kept);
   });
 });

@@ -12,8 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '@/controls/kit/Text';
+import { useLabel } from '@/i18n/labels';
 import { Colors, Fonts, SF, SH, SW, legible, usePalette, useSized } from '@/theme';
-import { clip, defaultFieldLimit } from './kit/fieldLimits';
+import { readDigits } from './kit/digits';
+import { clip, defaultFieldLimit, FIELD_LIMITS, takesNumbers } from './kit/fieldLimits';
 import { cursorLook, pressLook } from './kit/interaction';
 
 export interface InputProps {
@@ -33,8 +35,16 @@ export interface InputProps {
   onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
   /** Kind of on-screen keyboard, for example "numeric"; the text keyboard when absent. */
   inputType?: KeyboardTypeOptions;
-  /** Most characters the field accepts; further typing is ignored and a longer paste is cut. By keyboard kind when absent. */
+  /**
+   * Most characters the field accepts; further typing is ignored, a longer paste is cut, and the field says so
+   * under it once it is full. When absent: an e-mail address's limit on the e-mail keyboard, else free text's.
+   */
   maxLength?: number;
+  /**
+   * The host's own rule keeps to `maxLength`, as it must see a whole paste first (a card number drops the
+   * spaces of a pasted number before counting): the field cuts nothing itself and only says when it is full.
+   */
+  limitKeptByHost?: boolean;
   /** Hides the typed characters. */
   secureTextEntry?: boolean;
   /** Takes the focus as soon as the field is shown. */
@@ -79,6 +89,7 @@ export function Input({
   onEndEditing = () => undefined,
   inputType,
   maxLength,
+  limitKeptByHost = false,
   secureTextEntry,
   autoFocus,
   numberOfLines,
@@ -93,16 +104,19 @@ export function Input({
   titleStyle,
   inputprops,
 }: InputProps) {
-  const { $label, $frame, $text, $leftIcon, $rightIcon, $error } = useSized(sizedStyles);
+  const { $label, $frame, $text, $leftIcon, $rightIcon, $limitLine, $error } = useSized(sizedStyles);
   const { t } = useTranslation();
+  const spoken = useLabel();
   const palette = usePalette();
   const [focused, setFocused] = useState(false);
   const label = title ? fieldLabel(t(title), required) : '';
   const cursor = cursorLook(palette.theme_background);
-  const limit =
-    inputprops?.maxLength ??
-    maxLength ??
-    defaultFieldLimit(inputprops?.keyboardType ?? inputType, Boolean(inputprops?.multiline) || (numberOfLines ?? 1) > 1);
+  const keyboard = inputprops?.keyboardType ?? inputType;
+  const limit = inputprops?.maxLength ?? maxLength ?? defaultFieldLimit(keyboard);
+  // A number field reads the digits of the shopper's own keypad ("٠٨", "۰۸") as the digits they are.
+  const numbers = takesNumbers(keyboard) || ['numeric', 'decimal', 'tel'].includes(String(inputprops?.inputMode));
+  const full = value.length >= limit;
+  const limitLine = spoken(numbers ? 'limit_digits' : 'limit_characters').replace('{count}', String(limit));
   return (
     <View style={[$container, containerStyle, $noBottomMargin]}>
       {label ? <Text style={[$label, titleStyle, $labelWeight]}>{label}</Text> : null}
@@ -110,8 +124,12 @@ export function Input({
         {leftIcon ? <View style={$leftIcon}>{leftIcon}</View> : null}
         <TextInput
           value={value}
-          // The field's own limit stops typing and cuts a paste; the host is never handed more even where it does not.
-          onChangeText={(text) => onChangeText(clip(text, limit))}
+          // The field's own limit stops typing and cuts a paste; the host is never handed more even where the
+          // platform lets more through, unless its own rule keeps the limit and must see the whole paste.
+          onChangeText={(text) => {
+            const read = numbers ? readDigits(text) : text;
+            onChangeText(limitKeptByHost ? read : clip(read, limit));
+          }}
           onFocus={() => {
             setFocused(true);
             onFocus();
@@ -123,7 +141,7 @@ export function Input({
           placeholder={placeholder ? t(placeholder) : ''}
           placeholderTextColor={Colors.gray_text_color}
           keyboardType={inputType}
-          maxLength={limit}
+          maxLength={limitKeptByHost ? Math.max(limit, FIELD_LIMITS.text) : limit}
           secureTextEntry={secureTextEntry}
           autoFocus={autoFocus}
           numberOfLines={numberOfLines}
@@ -138,6 +156,11 @@ export function Input({
         />
         {rightIcon ? <View style={$rightIcon}>{rightIcon}</View> : null}
       </View>
+      {full ? (
+        <Text style={$limitLine} accessibilityLiveRegion="polite" testID="field-limit">
+          {limitLine}
+        </Text>
+      ) : null}
       {errorMessage ? <Text style={[$error, { color: legible(palette.theme_background) }]}>{t(errorMessage)}</Text> : null}
     </View>
   );
@@ -180,6 +203,7 @@ function sizedStyles() {
   };
   const $leftIcon: ViewStyle = { marginRight: SW(8) };
   const $rightIcon: ViewStyle = { marginLeft: SW(8) };
+  const $limitLine: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4), color: Colors.black_text_color };
   const $error: TextStyle = { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4) };
-  return { $label, $frame, $text, $leftIcon, $rightIcon, $error };
+  return { $label, $frame, $text, $leftIcon, $rightIcon, $limitLine, $error };
 }

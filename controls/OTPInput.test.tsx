@@ -65,6 +65,9 @@ describe('OTPInput', () => {
     ['a1b2', 4, '12'],
     ['', 4, ''],
     ['987654', 6, '987654'],
+    ['١٢٣٤', 4, '1234'],
+    ['۹۸ ۷۶', 4, '9876'],
+    ['٠1۲3', 4, '0123'],
   ])('typed %p in %i boxes keeps %p', (typed, pinCount, kept) => {
     expect(codeDigits(typed, pinCount)).toBe(kept);
   });

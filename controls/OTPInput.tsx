@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextStyle, 
 import { Text } from '@/controls/kit/Text';
 import { useLabel } from '@/i18n/labels';
 import { Colors, Fonts, SF, SH, SW, usePalette, useSized } from '@/theme';
+import { digitsOf } from './kit/digits';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
 
@@ -34,9 +35,12 @@ export function splitBoxStyle(style: StyleProp<TextStyle>): { box: ViewStyle; te
   return { box: flat as ViewStyle, text: text as TextStyle };
 }
 
-/** The digits of `typed` that fit in `pinCount` boxes; a pasted code with spaces or dashes keeps its digits. */
+/**
+ * The digits of `typed` that fit in `pinCount` boxes; a pasted code with spaces or dashes keeps its digits, and
+ * the digits of an Arabic or Persian keypad count as the digits they are.
+ */
 export function codeDigits(typed: string, pinCount: number): string {
-  return typed.replace(/\D/g, '').slice(0, Math.max(0, pinCount));
+  return digitsOf(typed).slice(0, Math.max(0, pinCount));
 }
 
 /**

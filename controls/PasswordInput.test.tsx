@@ -52,12 +52,13 @@ describe('PasswordInput', () => {
     expect(screen.getByPlaceholderText('Password').props.autoCorrect).toBe(false);
   });
 
-  test('a pass phrase of up to 128 characters fits; a long paste is cut there', async () => {
+  test('a password is free text: a long paste keeps 10,000 characters and the field says it is full', async () => {
     render(<Host />);
     await act(async () => undefined);
     const field = screen.getByLabelText('Password');
-    expect(field.props.maxLength).toBe(128);
+    expect(field.props.maxLength).toBe(10_000);
     fireEvent.changeText(field, 'k'.repeat(100_000));
-    expect(screen.getByLabelText('Password').props.value).toBe('k'.repeat(128));
+    expect(screen.getByLabelText('Password').props.value).toBe('k'.repeat(10_000));
+    expect(screen.getByText('At most 10000 characters')).toBeOnTheScreen();
   });
 });

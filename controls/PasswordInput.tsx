@@ -42,7 +42,7 @@ export function PasswordInput({
   secureTextEntry = false,
   name = '',
   onPress = () => undefined,
-  maxLength = FIELD_LIMITS.password,
+  maxLength = FIELD_LIMITS.text,
   containerStyle,
   inputContainerStyle,
   inputStyle,

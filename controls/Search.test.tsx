@@ -50,8 +50,8 @@ describe('Search', () => {
   });
 
   test.each([
-    { case: 'a search box', limit: undefined, kept: 100 },
-    { case: 'a promo code box', limit: 30, kept: 30 },
+    { case: 'a search box', limit: undefined, kept: 10_000 },
+    { case: 'a box given a limit of its own', limit: 30, kept: 30 },
   ])('$case keeps $kept characters of a long paste', async ({ limit, kept }) => {
     await render(
       <NavigationContainer theme={makeNavigationTheme()}>

@@ -15,7 +15,7 @@ export interface SearchProps {
 }
 
 /** A search box that keeps what the shopper typed to itself; nothing is searched or filtered. */
-export function Search({ placeholder = '', leftIcon, maxLength = FIELD_LIMITS.search }: SearchProps) {
+export function Search({ placeholder = '', leftIcon, maxLength = FIELD_LIMITS.text }: SearchProps) {
   const { $box, $text } = useSized(sizedStyles);
   const [text, setText] = useState('');
   return (

@@ -205,14 +205,14 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('profile-screen')).toHaveCount(0);
   });
 
-  test('the editor takes no more than its limits, reports success, returns to the profile and reopens empty', async ({ page }) => {
+  test('the editor keeps a long name whole, holds a number and an address to their standard limits, reports success, returns to the profile and reopens empty', async ({ page }) => {
     await toArea(page);
     await toProfile(page);
     await button(page, en.Profile_Title_10).click();
     await expect(heading(page, en.Root_Title_12)).toBeVisible();
     const fields: [string, number][] = [
-      [en.Name_Label, 60],
-      [en.OTP_Title_4, 15],
+      [en.Name_Label, LONG_PASTE.length],
+      [en.OTP_Title_4, 10],
       [en.Detailes_Title_48, 254],
     ];
     for (const [name, limit] of fields) {
@@ -340,14 +340,14 @@ test.describe('help, questions and reviews', () => {
       await fromMenu(page, entry);
       const field = page.getByRole('textbox').locator('visible=true').first();
       await field.fill(LONG_PASTE);
-      expect((await field.inputValue()).length).toBe(1000);
+      expect((await field.inputValue()).length).toBe(LONG_PASTE.length);
       await button(page, send).click();
       await expect(visibleText(page, success)).toBeVisible();
       await page.goBack();
       await expect(page.getByText(success)).toBeHidden();
       await expect(heading(page, entry)).toBeVisible();
       // The typed text is neither read nor cleared.
-      expect((await field.inputValue()).length).toBe(1000);
+      expect((await field.inputValue()).length).toBe(LONG_PASTE.length);
       await button(page, send).click();
       await button(page, en.Ok).dblclick();
       await expect(page.getByTestId('tab-HOME_TAB')).toHaveAttribute('aria-selected', 'true');
@@ -419,7 +419,7 @@ test.describe('the chat', () => {
       const list = await page.getByTestId('chat-screen').innerText();
       const reply = page.getByRole('textbox', { name: texts.Write_A_Reply });
       await reply.fill(LONG_PASTE);
-      expect((await reply.inputValue()).length).toBe(1000);
+      expect((await reply.inputValue()).length).toBe(LONG_PASTE.length);
       await reply.fill('Is Mystique sold in a travel size?');
       await page.getByRole('button', { name: LABELS[language].send }).dblclick();
       await page.getByRole('button', { name: LABELS[language].emoji }).click();

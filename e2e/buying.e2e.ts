@@ -188,9 +188,9 @@ test.describe('buying', () => {
     await expect(expiry).toHaveAttribute('autocomplete', 'cc-exp');
     await expect(cvv).toHaveAttribute('autocomplete', 'cc-csc');
 
-    // A long paste into each field keeps what the field holds at most.
+    // A long paste into each field keeps what the field holds at most; a card number's spaces go first.
     await number.fill('4111 1111 1111 1111 2222 3333');
-    await expect(number).toHaveValue('4111 1111 1111 1');
+    await expect(number).toHaveValue('4111111111111111');
     await cvv.fill('123456789');
     await expect(cvv).toHaveValue('1234');
     await expiry.pressSequentially('0825');

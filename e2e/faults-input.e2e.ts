@@ -102,11 +102,11 @@ function leftEdges(element: Locator, parts: string[]): Promise<number[]> {
 test.describe('a long paste into the fields of the road to the shop', () => {
   const FIELDS: { road: Road; label: string; limit: number; paste: string }[] = [
     { road: 'login', label: 'Enter your Mobile No', limit: 10, paste: '9' },
-    { road: 'login', label: 'Password', limit: 128, paste: 'p' },
-    { road: 'registration', label: 'Enter your Name', limit: 100, paste: 'n' },
+    { road: 'login', label: 'Password', limit: 10_000, paste: 'p' },
+    { road: 'registration', label: 'Enter your Name', limit: 10_000, paste: 'n' },
     { road: 'registration', label: 'Enter your Mobile No', limit: 10, paste: '9' },
     { road: 'registration', label: 'Enter your Email', limit: 254, paste: 'e' },
-    { road: 'registration', label: 'Password', limit: 128, paste: 'p' },
+    { road: 'registration', label: 'Password', limit: 10_000, paste: 'p' },
     { road: 'forgot password', label: 'Enter your email address', limit: 254, paste: 'e' },
     { road: 'code check', label: 'One-time code', limit: 4, paste: '7' },
   ];

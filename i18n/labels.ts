@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 /**
- * Spoken names of controls that show no text of their own (icons, arrows, hearts). They are kept apart from
- * the shop's translation tables; a language without a name falls back to English.
+ * Spoken names of controls that show no text of their own (icons, arrows, hearts), and the few lines the app
+ * itself adds to its screens (an empty cart, a field at its limit). They are kept apart from the shop's
+ * translation tables; a language without a name falls back to English. A limit line keeps its number on one
+ * line with the word beside it (a no-break space), so a narrow field never shows the number alone.
  */
 export const LABELS = {
   en: {
@@ -39,6 +41,9 @@ export const LABELS = {
     pay_with: 'Pay with',
     delivery_map: 'Delivery map',
     conversation: 'Conversation',
+    cart_empty: 'Your cart is empty',
+    limit_characters: 'At most {count}\u00a0characters',
+    limit_digits: 'At most {count}\u00a0digits',
   },
   Fr: {
     show_password: 'Afficher le mot de passe',
@@ -74,6 +79,9 @@ export const LABELS = {
     pay_with: 'Payer avec',
     delivery_map: 'Carte de livraison',
     conversation: 'Discussion',
+    cart_empty: 'Votre panier est vide',
+    limit_characters: 'Au plus {count}\u00a0caractères',
+    limit_digits: 'Au plus {count}\u00a0chiffres',
   },
   Spa: {
     show_password: 'Mostrar contraseña',
@@ -109,6 +117,9 @@ export const LABELS = {
     pay_with: 'Pagar con',
     delivery_map: 'Mapa de entrega',
     conversation: 'Conversación',
+    cart_empty: 'Tu carrito está vacío',
+    limit_characters: 'Como máximo {count}\u00a0caracteres',
+    limit_digits: 'Como máximo {count}\u00a0dígitos',
   },
   ara: {
     show_password: 'إظهار كلمة المرور',
@@ -144,6 +155,9 @@ export const LABELS = {
     pay_with: 'ادفع عبر',
     delivery_map: 'خريطة التوصيل',
     conversation: 'المحادثة',
+    cart_empty: 'سلة التسوق فارغة',
+    limit_characters: 'الحد الأقصى للأحرف:\u00a0{count}',
+    limit_digits: 'الحد الأقصى للأرقام:\u00a0{count}',
   },
 } as const;
 

@@ -14,22 +14,36 @@ export function calculateTotal(rows: readonly ItemRow[]): number {
   return rows.reduce((sum, row) => sum + Number(row.totalPrice), 0);
 }
 
-/** The rows after a plus on the row at `index`: one more of it, and its line amount up by one step. */
-export function handleIncrease(rows: readonly ItemRow[], index: number, charge: string): ItemRow[] {
-  return rows.map((row, at) => (at === index ? { ...row, digit: row.digit + 1, totalPrice: row.totalPrice + stepOf(charge) } : row));
+/**
+ * The line amount of a row at `quantity`, from the row as its screen first showed it: the first amount plus one
+ * step for each unit above the first quantity, less one for each unit below it. So any run of presses that comes
+ * back to a quantity comes back to its amount. A line never owes the shopper money: it stops at 0, and a row at
+ * quantity 0 costs nothing.
+ */
+export function lineAmount(first: ItemRow, quantity: number): number {
+  if (quantity <= 0) return 0;
+  return Math.max(0, Number(first.totalPrice) + (quantity - first.digit) * stepOf(first.Charge));
 }
 
-/**
- * The rows after a minus on the row at `index`: one fewer of it, and its line amount down by one step. A line
- * never owes the shopper money: it stops at 0, and a row at quantity 0 costs nothing. At quantity 0 a minus
- * changes nothing; the row stays in the list.
- */
-export function handleDecrease(rows: readonly ItemRow[], index: number, charge: string): ItemRow[] {
+/** The rows after the quantity of the row at `index` moved by `by`, its amount worked out from where it started. */
+function moved(rows: readonly ItemRow[], index: number, start: readonly ItemRow[], by: number): ItemRow[] {
   return rows.map((row, at) => {
-    if (at !== index || row.digit <= 0) return row;
-    const digit = row.digit - 1;
-    return { ...row, digit, totalPrice: digit === 0 ? 0 : Math.max(0, row.totalPrice - stepOf(charge)) };
+    if (at !== index) return row;
+    const digit = Math.max(0, row.digit + by);
+    if (digit === row.digit) return row;
+    const first = start.find((candidate) => candidate.id === row.id) ?? row;
+    return { ...row, digit, totalPrice: lineAmount(first, digit) };
   });
+}
+
+/** The rows after a plus on the row at `index`: one more of it. `start` is the list as the screen first showed it. */
+export function handleIncrease(rows: readonly ItemRow[], index: number, start: readonly ItemRow[]): ItemRow[] {
+  return moved(rows, index, start, 1);
+}
+
+/** The rows after a minus on the row at `index`: one fewer of it. At quantity 0 nothing changes; the row stays. */
+export function handleDecrease(rows: readonly ItemRow[], index: number, start: readonly ItemRow[]): ItemRow[] {
+  return moved(rows, index, start, -1);
 }
 
 /** The rows without the row whose list key is `id`; the others keep their quantities. */

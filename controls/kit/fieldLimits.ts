@@ -1,48 +1,42 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 /**
- * The most characters each kind of field takes. Each is long enough for any real entry and short enough that
- * no paste can stall a screen: a browser checks an e-mail field in time that grows steeply with its length.
+ * The most characters each kind of value takes, the same on every screen. Only two kinds have a limit of their
+ * own by standard: an e-mail address (254, the longest that mail servers carry) and a mobile number (its ten
+ * digits, the country code being chosen apart). A card number, its security code and a one-time code are as
+ * long as the card or the code is. Everything else is free text, kept whole up to a length no person types;
+ * a field at its limit says so under it instead of dropping text unseen.
+ *
+ * The limits are also what keeps a long paste from stalling a screen: a browser checks an e-mail field in time
+ * that grows with the square of its length (a second at 30,000 characters), and the field's own limit cuts the
+ * paste before that check; any other field answers a paste of 10,000 characters at once.
  */
 export const FIELD_LIMITS = {
   /** The longest e-mail address mail servers accept. */
   email: 254,
-  /** A phone number with its country code and spaces or dashes. */
-  phone: 20,
-  /** A number typed on the number keyboard, where the host gives no tighter limit. */
-  number: 20,
-  /** A person's name. */
-  name: 100,
-  /** A password; pass phrases included. */
-  password: 128,
-  /** A street address. */
-  address: 200,
-  /** A promo or gift code. */
-  promoCode: 30,
-  /** What a shopper looks for. */
-  search: 100,
-  /** A message, a chat reply, a review. */
-  message: 1000,
-  /** A web address. */
-  url: 2048,
+  /** A mobile number's digits, without the country code. */
+  mobile: 10,
+  /** A card number. */
+  cardNumber: 16,
+  /** A card's security code. */
+  cvv: 4,
   /** The raw text of a code field before its digits are picked out, so a pasted "12 34" or "12-34" still fits. */
   code: 32,
-  /** Any other single line. */
-  text: 100,
+  /** Free text of any kind: a name, a message, a review, a search, a promo code, a password. */
+  text: 10_000,
 } as const;
 
-const BY_KEYBOARD: Partial<Record<KeyboardTypeOptions, number>> = {
-  'email-address': FIELD_LIMITS.email,
-  'phone-pad': FIELD_LIMITS.phone,
-  numeric: FIELD_LIMITS.number,
-  'number-pad': FIELD_LIMITS.number,
-  'decimal-pad': FIELD_LIMITS.number,
-  url: FIELD_LIMITS.url,
-};
+/** Keyboards of fields that take numbers: what they hold is counted in digits. */
+const NUMBER_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set<KeyboardTypeOptions>(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
-/** The limit of a field whose host sets none: by its keyboard kind, a message's length for a multi-line field. */
-export function defaultFieldLimit(keyboard: KeyboardTypeOptions | undefined, multiline = false): number {
-  return (keyboard && BY_KEYBOARD[keyboard]) ?? (multiline ? FIELD_LIMITS.message : FIELD_LIMITS.text);
+/** Whether a field with this keyboard takes numbers. */
+export function takesNumbers(keyboard: KeyboardTypeOptions | undefined): boolean {
+  return keyboard !== undefined && NUMBER_KEYBOARDS.has(keyboard);
+}
+
+/** The limit of a field whose host sets none: an e-mail address's by its keyboard, else free text's. */
+export function defaultFieldLimit(keyboard: KeyboardTypeOptions | undefined): number {
+  return keyboard === 'email-address' ? FIELD_LIMITS.email : FIELD_LIMITS.text;
 }
 
 /** `text` cut to `limit` characters. */

@@ -14,8 +14,6 @@ const EXCHANGES: readonly ChatExchange[] = [
   { id: 4, ChatSelf: 'Chat_Excellent', ChatTime: '03:20', DateText: 'Ten_Oct', DateText_Actually: 'Chat_Last_Paregraph', ChatTime_User: '03:20' },
 ];
 
-/** Longest reply the field takes. */
-const REPLY_LIMIT = 1000;
 
 /** A fixed chat with an adviser. Nothing arrives and nothing is sent: send leaves the reply in its field. */
 export function Chatscreen() {
@@ -40,7 +38,7 @@ export function Chatscreen() {
         />
         <View style={styles.bar}>
           <View style={styles.field}>
-            <Input placeholder="Write_A_Reply" value={reply} onChangeText={setReply} maxLength={REPLY_LIMIT} inputContainerStyle={styles.fieldFrame} />
+            <Input placeholder="Write_A_Reply" value={reply} onChangeText={setReply} inputContainerStyle={styles.fieldFrame} />
           </View>
           <View style={styles.barIcons}>
             <IconButton label={label('emoji')} icon="FontAwesome5" name="grin" size={20} color={Colors.theme_background} testID="chat-emoji" />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 import { Button, ConfirmationAlert, Container, Input } from '@/controls';
-import { useConfirmation, useSheet } from '@/controls/kit';
+import { FIELD_LIMITS, useConfirmation, useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { ProfileTabStyles } from '@/theme';
@@ -15,11 +15,6 @@ interface ProfileForm {
 }
 
 const EMPTY_FORM: ProfileForm = { fullname: '', mobilenumber: '', email: '' };
-
-/** Longest texts the fields take: a full name, an international number with its code, and an e-mail address. */
-const NAME_LIMIT = 60;
-const MOBILE_LIMIT = 15;
-const EMAIL_LIMIT = 254;
 
 /**
  * The profile editor. Its fields open empty on every visit; Update checks nothing and saves nothing, and the
@@ -39,7 +34,7 @@ export function EditProfileScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.editorContent} keyboardShouldPersistTaps="handled" testID="edit-profile-screen">
         <View style={styles.editorCard}>
           <Image source={Images.Chat_image_six} style={styles.editorPhoto} resizeMode="cover" accessibilityIgnoresInvertColors />
-          <Input title="Name_Label" placeholder="Name_Label" value={form.fullname} onChangeText={setField('fullname')} maxLength={NAME_LIMIT} />
+          <Input title="Name_Label" placeholder="Name_Label" value={form.fullname} onChangeText={setField('fullname')} />
           <View style={styles.fieldGap} />
           <Input
             title="OTP_Title_4"
@@ -47,7 +42,7 @@ export function EditProfileScreen() {
             value={form.mobilenumber}
             onChangeText={setField('mobilenumber')}
             inputType="numeric"
-            maxLength={MOBILE_LIMIT}
+            maxLength={FIELD_LIMITS.mobile}
           />
           <View style={styles.fieldGap} />
           <Input
@@ -56,7 +51,7 @@ export function EditProfileScreen() {
             value={form.email}
             onChangeText={setField('email')}
             inputType="email-address"
-            maxLength={EMAIL_LIMIT}
+            maxLength={FIELD_LIMITS.email}
             inputprops={{ autoCorrect: false, autoCapitalize: 'none' }}
           />
           <View style={styles.updateButton}>

@@ -8,8 +8,6 @@ import { useConfirmation, useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { HelpScreenStyles } from '@/theme';
 
-/** Longest message the help form takes. */
-const MESSAGE_LIMIT = 1000;
 
 /** The help form. Send Mail reads nothing and sends nothing; the typed message stays in the field. */
 export function HelpScreen() {
@@ -28,7 +26,6 @@ export function HelpScreen() {
               placeholder="Type_Your_Message"
               value={message}
               onChangeText={setMessage}
-              maxLength={MESSAGE_LIMIT}
               inputContainerStyle={styles.messageFrame}
             />
             <Text style={styles.paragraph}>{t('Help_paregraph')}</Text>

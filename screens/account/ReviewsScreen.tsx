@@ -10,8 +10,6 @@ import { Images } from '@/src/image';
 import { HelpScreenStyles } from '@/theme';
 import { StarRating } from '@/views';
 
-/** Longest comment the review form takes. */
-const COMMENT_LIMIT = 1000;
 
 /** The review form. The stars and the comment are shown but not read; Submit always reports success. */
 export function ReviewsScreen() {
@@ -37,7 +35,6 @@ export function ReviewsScreen() {
             placeholder="Reviews_Enter_Your_Commenet"
             value={comment}
             onChangeText={setComment}
-            maxLength={COMMENT_LIMIT}
             containerStyle={styles.commentBox}
             inputContainerStyle={styles.commentFrame}
             inputStyle={styles.tallText}

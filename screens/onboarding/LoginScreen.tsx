@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Button, Input, PasswordInput } from '@/controls';
-import { Link, useSheet } from '@/controls/kit';
+import { FIELD_LIMITS, Link, useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { Login } from '@/theme';
 import { SignInBand } from './SignInBand';
@@ -29,7 +29,7 @@ export function LoginScreen() {
           value={mobileNumber}
           onChangeText={setMobileNumber}
           inputType="numeric"
-          maxLength={10}
+          maxLength={FIELD_LIMITS.mobile}
         />
         <View style={styles.FieldGap} />
         <PasswordInput

@@ -51,7 +51,6 @@ export function RegisterScreen() {
           placeholder="Enter_Your_Name"
           value={form.username}
           onChangeText={setField('username')}
-          maxLength={FIELD_LIMITS.name}
         />
         <View style={styles.FieldGap} />
         <Input
@@ -60,7 +59,7 @@ export function RegisterScreen() {
           value={form.mobileNumber}
           onChangeText={setField('mobileNumber')}
           inputType="numeric"
-          maxLength={10}
+          maxLength={FIELD_LIMITS.mobile}
           leftIcon={
             <View style={styles.CountryCodeSlot}>
               <Countrycode />

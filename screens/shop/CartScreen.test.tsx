@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import '@/i18n';
+import { i18n, switchLanguage } from '@/i18n';
 import { go, RouteName } from '@/navigation/routing';
 import { makeNavigationTheme } from '@/theme';
 import { CartScreen } from './CartScreen';
@@ -78,6 +78,12 @@ describe('the cart', () => {
       '$ 216',
     ],
     ['plus again from zero', [['minus', 1], ['plus', 1]], { 1: [1, '$ 119'], 2: [2, '$ 200'], 3: [2, '$ 97'] }, '$ 416'],
+    [
+      'Mystique and Zest down and back up',
+      [['minus', 2], ['minus', 2], ['plus', 2], ['plus', 2], ['minus', 3], ['minus', 3], ['plus', 3], ['plus', 3]],
+      { 1: [1, '$ 119'], 2: [2, '$ 200'], 3: [2, '$ 97'] },
+      '$ 416',
+    ],
     ['a removed row', [['plus', 1], ['remove', 2], ['ok']], { 1: [2, '$ 238'], 3: [2, '$ 97'] }, '$ 335'],
     ['every row removed', [['remove', 1], ['ok'], ['remove', 2], ['ok'], ['remove', 3], ['ok']], {}, '$ 0'],
     ['Apply with an empty field', [['plus', 1], ['apply'], ['ok']], { 1: [2, '$ 238'], 2: [2, '$ 200'], 3: [2, '$ 97'] }, '$ 535'],
@@ -117,14 +123,27 @@ describe('the cart', () => {
     expect(rowIds()).toEqual([2, 3]);
   });
 
-  test('with every row gone the buy button still leads to the checkout tab', () => {
-    renderCart();
-    for (const id of [1, 2, 3]) {
-      fireEvent.press(screen.getByTestId(`remove-${id}`));
-      fireEvent.press(screen.getByText('Ok'));
+  test.each([
+    ['en', 'Your cart is empty'],
+    ['ara', 'سلة التسوق فارغة'],
+  ])('with every row gone the cart says it is empty in %s and its buy button takes no press', async (language, line) => {
+    await act(() => switchLanguage(language));
+    try {
+      renderCart();
+      expect(screen.queryByTestId('cart-empty')).toBeNull();
+      for (const id of [1, 2, 3]) {
+        fireEvent.press(screen.getByTestId(`remove-${id}`));
+        fireEvent.press(screen.getByText(i18n.t('Ok')));
+      }
+      expect(within(screen.getByTestId('cart-empty')).getByText(line)).toBeOnTheScreen();
+      const buy = screen.getByRole('button', { name: new RegExp(`${i18n.t('Detailes_Title_47')}`) });
+      expect(buy).toBeDisabled();
+      fireEvent.press(buy);
+      expect(screen.queryByTestId('checkout-screen')).toBeNull();
+      expect(screen.getByTestId('cart-screen')).toBeOnTheScreen();
+    } finally {
+      await act(() => switchLanguage('en'));
     }
-    fireEvent.press(buyButton());
-    expect(screen.getByTestId('checkout-screen')).toBeOnTheScreen();
   });
 
   test('a fresh visit starts over at the starting quantities and $ 416', async () => {
@@ -159,6 +178,7 @@ describe('the checkout page', () => {
     ['plus on each row raises by 8', [['plus', 1], ['plus', 2], ['plus', 3]], '$ 440', '$442.00'],
     ['minus lowers by 8', [['minus', 2]], '$ 408', '$410.00'],
     ['minus to quantity 0 and past it', [['minus', 1], ['minus', 1]], '$ 297', '$299.00'],
+    ['minus then plus on Sylvan comes back to the start', [['minus', 1], ['plus', 1]], '$ 416', '$418.00'],
   ])('%s', (_case, actions, subtotal, total) => {
     renderCheckout();
     for (const action of actions) act1(action);

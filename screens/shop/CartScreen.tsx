@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Button, ConfirmationAlert, Container, Search, VectorIcon } from '@/controls';
 import { useConfirmation, useSheet } from '@/controls/kit';
+import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { CartStyle, SF, usePalette } from '@/theme';
@@ -28,7 +29,9 @@ export function CartScreen() {
   const [rows, setRows] = useState<ItemRow[]>(() => [...CART_ROWS]);
   const confirmation = useConfirmation();
   const ltr = useLeftToRight();
+  const label = useLabel();
   const sum = calculateTotal(rows);
+  const empty = rows.length === 0;
 
   const stayInCart = () => go(navigation, 'CART_SCREEN');
   const remove = (id: number) => {
@@ -41,12 +44,20 @@ export function CartScreen() {
       <Container>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
           <View style={styles.rowsPanel}>
+            {empty ? (
+              <View style={styles.emptyCart} testID="cart-empty">
+                <VectorIcon icon="MaterialCommunityIcons" name="cart-outline" size={SF(44)} color={Colors.gray_text_color} />
+                <Text style={styles.emptyText} accessibilityLiveRegion="polite">
+                  {label('cart_empty')}
+                </Text>
+              </View>
+            ) : null}
             {rows.map((item, index) => (
               <CartDataView
                 key={item.id}
                 item={item}
-                onIncrease={() => setRows((current) => handleIncrease(current, index, item.Charge))}
-                onDecrease={() => setRows((current) => handleDecrease(current, index, item.Charge))}
+                onIncrease={() => setRows((current) => handleIncrease(current, index, CART_ROWS))}
+                onDecrease={() => setRows((current) => handleDecrease(current, index, CART_ROWS))}
                 onRemove={() => remove(item.id)}
               />
             ))}
@@ -80,9 +91,11 @@ export function CartScreen() {
           </View>
         </ScrollView>
         <View style={styles.buyBar}>
+          {/* An empty cart has nothing to buy: the checkout page's goods are its own, not the cart's. */}
           <Button
             title={figuresLeftToRight(buyTitle(t('Detailes_Title_47'), sum))}
             onPress={() => go(navigation, 'CHECKOUT_TAB')}
+            disabled={empty}
             buttonStyle={styles.buyButton}
             buttonTextStyle={styles.buyText}
           />

@@ -54,8 +54,8 @@ export function CheckOutScreen() {
               <CheckOutView
                 key={item.id}
                 item={item}
-                onIncrease={() => setRows((current) => handleIncrease(current, index, item.Charge))}
-                onDecrease={() => setRows((current) => handleDecrease(current, index, item.Charge))}
+                onIncrease={() => setRows((current) => handleIncrease(current, index, CHECKOUT_ROWS))}
+                onDecrease={() => setRows((current) => handleDecrease(current, index, CHECKOUT_ROWS))}
               />
             ))}
             <View style={styles.addressRule} />

@@ -53,16 +53,18 @@ describe('the payment screen', () => {
     expect(field('CVV').props.value).toBe('');
   });
 
-  test('the card fields ask for a card form’s autofill and hold at most 16, 5 and 4 characters', () => {
+  test('the card fields ask for a card form’s autofill and hold at most 16, 5 and 4 characters of a paste', () => {
     renderPayment();
     fireEvent.press(screen.getByTestId('pay-credit-card'));
-    const expected: [string, string, number][] = [
-      ['Card Number', 'cc-number', 16],
-      ['Expiry Date', 'cc-exp', 5],
-      ['CVV', 'cc-csc', 4],
+    const expected: [string, string, string, string][] = [
+      ['Card Number', 'cc-number', '4111 1111 1111 1111 2222', '4111111111111111'],
+      ['Expiry Date', 'cc-exp', '08/2025', '08/25'],
+      ['CVV', 'cc-csc', '123456', '1234'],
     ];
-    for (const [name, autoComplete, maxLength] of expected) {
-      expect(field(name).props).toMatchObject({ autoComplete, maxLength, keyboardType: 'numeric' });
+    for (const [name, autoComplete, pasted, held] of expected) {
+      expect(field(name).props).toMatchObject({ autoComplete, keyboardType: 'numeric' });
+      fireEvent.changeText(field(name), pasted);
+      expect(field(name).props.value).toBe(held);
     }
   });
 

@@ -46,6 +46,8 @@ export const CartStyle = (Colors: Palette) =>
     promoButton: { width: '30%' },
     applyButton: { minHeight: SH(44), borderRadius: SH(10) },
     applyText: { fontSize: SF(15) },
+    emptyCart: { alignItems: 'center', paddingVertical: SH(28), gap: SH(8) },
+    emptyText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color, textAlign: 'center' },
     buyBar: {
       backgroundColor: Colors.white_text_color,
       borderTopWidth: 1,
