@@ -1,10 +1,11 @@
 // Builds the static web app into dist/ (or the folder given). With EXPO_PUBLIC_OLFARA_HARNESS=1 it builds
 // the test-harness pages instead of the shopper's app. After the export, every font is cut down to what the
-// app draws (scripts/shipFonts.js).
+// app draws (scripts/shipFonts.js), and, last, every text file gets its compressed copies (scripts/compress.mjs).
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { SERVING_FILE } from './serve.mjs';
+import { compressStep } from './compress.mjs';
 import { shipFonts } from './shipFonts.js';
 
 const outDir = process.argv[2] ?? 'dist';
@@ -41,3 +42,5 @@ if (config.status !== 0) {
 const { mapTileUrl = '' } = JSON.parse(config.stdout).extra ?? {};
 writeFileSync(join(outDir, SERVING_FILE), `${JSON.stringify({ mapTileUrl })}\n`);
 await (await import('./serviceWorker.mjs')).installableStep(outDir);
+// Last, so that the page, the manifest and the worker written above are compressed too.
+await compressStep(outDir);

@@ -27,8 +27,11 @@ export const ICONS = [
 ];
 const ICON_DIR = 'icons';
 
-/** Files of the build the app never asks for: notes for the server and the exporter, and the worker itself. */
-const NOT_KEPT = [WORKER_FILE, 'serving.json', 'metadata.json', '**/*.map'];
+/**
+ * Files of the build the app never asks for: notes for the server and the exporter, the worker itself, and the
+ * compressed copies, which the server sends in place of a file (the worker asks for the file by its own name).
+ */
+const NOT_KEPT = [WORKER_FILE, 'serving.json', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'];
 
 /** A file whose name carries its content hash: a new content comes under a new name, so no revision is needed. */
 const HASHED = /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[0-9a-z]+$/i;
