@@ -1,12 +1,10 @@
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import '@/i18n';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { LaterToastHost, RootNavigator } from '@/navigation/RootNavigator';
 import { PersistenceGate } from './PersistenceGate';
 import { PhoneColumn } from './PhoneColumn';
 import { startServiceWorker } from './serviceWorker';
 import { restored, store } from './store/store';
-import { TOAST_CONFIG } from './toastConfig';
 
 startServiceWorker();
 
@@ -17,7 +15,7 @@ export function App() {
       <PersistenceGate restored={restored}>
         <PhoneColumn>
           <RootNavigator />
-          <Toast config={TOAST_CONFIG} />
+          <LaterToastHost />
         </PhoneColumn>
       </PersistenceGate>
     </Provider>

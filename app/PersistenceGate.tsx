@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
-import { FontFiles } from '@/theme';
+import { FontFiles } from '@/theme/Fonts';
 import { registerBoldFaces } from './boldFaces';
 
 export interface PersistenceGateProps {

@@ -14,10 +14,6 @@ const env = {
   ...process.env,
   CI: '1',
   EXPO_NO_TELEMETRY: '1',
-  // Expo's tree shaking drops the unused parts of the libraries and keeps each language's table in a chunk of
-  // its own; without it the first slide needs about 40 KB more script (gzip). Expo still marks both unstable.
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   OLFARA_METRO_CACHE: resolve('node_modules/.cache/metro', basename(resolve(outDir))),
 };
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { usePalette, type Palette } from '@/theme';
+import { type Palette } from '@/theme/Colors';
+import { usePalette } from '@/theme/useAppTheme';
 
 /**
  * The style sheet a factory builds from the live palette, built again only when the palette changes, so a

@@ -10,7 +10,9 @@ import { useSheet } from '@/controls/kit/useSheet';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { LaunchImages } from '@/src/image/launch';
-import { SF, SwiperStyle, usePalette } from '@/theme';
+import { SF } from '@/theme/scale';
+import { SwiperStyle } from '@/theme/styles/SwiperStyle';
+import { usePalette } from '@/theme/useAppTheme';
 import { SlidePager } from './slides/SlidePager';
 import { useTallest } from './slides/useTallest';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { Colors, SH, SW } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { SH, SW } from '@/theme/scale';
 import { dragOffset, settlePage } from './slidePaging';
 
 export interface SlidePagerProps {
