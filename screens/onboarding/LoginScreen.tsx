@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { Button, Input, PasswordInput } from '@/controls';
 import { Link, useSheet } from '@/controls/kit';
+import { preloadRoad } from '@/navigation/preloadRoad';
 import { go } from '@/navigation/routing';
 import { Login } from '@/theme';
 import { SignInBand } from './SignInBand';
@@ -17,6 +18,7 @@ export function LoginScreen() {
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
+  useEffect(preloadRoad, []);
 
   return (
     <View style={styles.MinViewScreen} testID="login-screen">

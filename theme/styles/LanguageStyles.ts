@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors, DEFAULT_THEME_BACKGROUND } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
 import { legible } from '../legible';
@@ -21,7 +21,7 @@ export const LanguageStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: SW(18),
     borderWidth: 1.5,
-    borderColor: Colors.theme_background,
+    borderColor: DEFAULT_THEME_BACKGROUND,
     borderRadius: SH(14),
     backgroundColor: Colors.white_text_color,
     shadowColor: Colors.black_text_color,
@@ -50,7 +50,7 @@ export const LanguageStyles = StyleSheet.create({
     borderRadius: SH(14),
     backgroundColor: Colors.white_text_color,
   },
-  RowBoxMarked: { borderColor: Colors.theme_background, borderWidth: 2, backgroundColor: Colors.ghost_white_color },
+  RowBoxMarked: { borderColor: DEFAULT_THEME_BACKGROUND, borderWidth: 2, backgroundColor: Colors.ghost_white_color },
   RowText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
-  SelectTextSettings: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: legible(Colors.theme_background) },
+  SelectTextSettings: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: legible(DEFAULT_THEME_BACKGROUND) },
 });
