@@ -34,9 +34,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('lottie-react-native', () => {
   const React = require('react');
   const { View } = require('react-native');
+  // It keeps whether it was paused, as the player's own pause() and resume() would.
   class LottieView extends React.Component {
+    state = { paused: false };
+    pause() {
+      this.setState({ paused: true });
+    }
+    resume() {
+      this.setState({ paused: false });
+    }
     render() {
-      return React.createElement(View, { testID: 'lottie-view', ...this.props });
+      return React.createElement(View, { testID: 'lottie-view', ...this.props, paused: this.state.paused });
     }
   }
   return { __esModule: true, default: LottieView };

@@ -32,4 +32,20 @@ if (process.env.NODE_ENV === 'production') {
     return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
   };
 }
+// Library modules that read one part of react-native through a namespace import, which on the web takes the whole
+// of react-native-web into the first script whatever the app draws: each gets a stand-in that names that part.
+const WEB_STAND_INS = new Map([
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'stackInteractionManager.js'),
+  ],
+]);
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    const standIn = platform === 'web' && resolved.type === 'sourceFile' ? WEB_STAND_INS.get(resolved.filePath) : undefined;
+    return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
+  };
+}
 module.exports = config;

@@ -1,13 +1,11 @@
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import '@/i18n';
-import { RootNavigator } from '@/navigation/RootNavigator';
-import { ColumnSizeProvider } from '@/theme';
+import { LaterToastHost, RootNavigator } from '@/navigation/RootNavigator';
+import { ColumnSizeProvider } from '@/theme/useColumnSize';
 import { PersistenceGate } from './PersistenceGate';
 import { PhoneColumn } from './PhoneColumn';
 import { startServiceWorker } from './serviceWorker';
 import { restored, store } from './store/store';
-import { TOAST_CONFIG } from './toastConfig';
 
 startServiceWorker();
 
@@ -22,7 +20,7 @@ export function App() {
         <ColumnSizeProvider>
           <PhoneColumn>
             <RootNavigator />
-            <Toast config={TOAST_CONFIG} />
+            <LaterToastHost />
           </PhoneColumn>
         </ColumnSizeProvider>
       </PersistenceGate>

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { ArabicFontFiles, FontFiles } from '@/theme';
+import { ArabicFontFiles, FontFiles } from '@/theme/Fonts';
 import { registerBoldFaces } from './boldFaces';
 
 // A browser draws Arabic letters from the Poppins families themselves (see the bold faces); a phone loads the

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MAX_COLUMN_WIDTH } from '@/theme';
+import { MAX_COLUMN_WIDTH } from '@/theme/scale';
 import { GestureRoot } from './GestureRoot';
 
 export interface PhoneColumnProps {

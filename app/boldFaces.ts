@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
-import { ARABIC_LETTERS, ARABIC_METRICS, ArabicFaces, ArabicFontFiles, ArabicFonts, BOLD_WEIGHT, BoldFaces, FontFiles, type FontName } from '@/theme';
+import { ARABIC_LETTERS, ARABIC_METRICS, ArabicFaces, ArabicFontFiles, ArabicFonts, BOLD_WEIGHT, BoldFaces, FontFiles, type FontName } from '@/theme/Fonts';
 
 /**
  * Registers, in the browser, each Poppins family's bold file as that family's bold weight. The font loader

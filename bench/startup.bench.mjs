@@ -26,7 +26,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const files = walk(DIST);
+// The compressed copies stand in for their files on the wire; the sizes here are of the files themselves.
+const files = walk(DIST).filter((file) => !/\.(?:br|gz)$/.test(file));
 const jsFiles = files.filter((file) => file.endsWith('.js'));
 const assetFiles = files.filter((file) => !file.endsWith('.js') && !file.endsWith('.html') && !file.endsWith('.map'));
 const allJsGzip = jsFiles.reduce((sum, file) => sum + gz(file), 0);

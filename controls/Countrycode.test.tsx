@@ -5,8 +5,17 @@ import { useState } from 'react';
 import { BackHandler, Modal as PlatformModal, Pressable, Text } from 'react-native';
 import '@/i18n';
 import { makeNavigationTheme } from '@/theme';
-import { callingCode, Countrycode, countriesMatching } from './Countrycode';
+import { callingCode, Countrycode, countriesMatching, FIRST_CALLING_CODE, FIRST_COUNTRY, loadCountries } from './Countrycode';
 import { Input } from './Input';
+
+// The list of countries comes with the first form that shows the picker; the helpers below read it at once.
+beforeAll(async () => {
+  await loadCountries();
+});
+
+test('the code shown while the list is on its way is the first country\'s own', () => {
+  expect(callingCode(FIRST_COUNTRY)).toBe(FIRST_CALLING_CODE);
+});
 
 /** The registration form's mobile number row: the picker beside a number the host keeps. */
 function Host({ onNumber }: { onNumber: (text: string) => void }) {

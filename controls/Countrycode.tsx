@@ -1,8 +1,8 @@
-import { useMemo, useState, type JSX as ReactJSX } from 'react';
+import { useEffect, useMemo, useState, type JSX as ReactJSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
-import { countryCodes, type CountryItem } from 'react-native-country-codes-picker';
+import type { CountryItem } from 'react-native-country-codes-picker';
 import { useLabel } from '@/i18n/labels';
 import { Colors, Fonts, MAX_COLUMN_WIDTH, SF, SH, SW, legible, useSized } from '@/theme';
 import { readDigits } from './kit/digits';
@@ -22,13 +22,32 @@ declare global {
 
 /** The country every registration form starts with. */
 export const FIRST_COUNTRY = 'IN';
+/** Its calling code, shown while the list of countries is still on its way. */
+export const FIRST_CALLING_CODE = '+91';
+
+let countryList: CountryItem[] | undefined;
+let countriesLoading: Promise<CountryItem[]> | undefined;
+/**
+ * The picker's list of countries, with their names in many languages: fetched with the form that shows the
+ * picker rather than with the app, so it is no part of the work that follows the first slide. A failed fetch
+ * is tried again by the next form.
+ */
+export function loadCountries(): Promise<CountryItem[]> {
+  return (countriesLoading ??= import('react-native-country-codes-picker/constants/countryCodes').then(
+    (module) => (countryList = module.countryCodes),
+    (error: unknown) => {
+      countriesLoading = undefined;
+      throw error;
+    },
+  ));
+}
 
 /** Country names come in the picker's own language codes. */
 const PICKER_LANGUAGE: Record<string, string> = { en: 'en', Fr: 'fr', Spa: 'es', ara: 'ar' };
 
-/** The calling code of the country with the two-letter `code`; "" for a code the list lacks. */
+/** The calling code of the country with the two-letter `code`; "" for a code the list lacks or before it came. */
 export function callingCode(code: string): string {
-  return countryCodes.find((country) => country.code === code)?.dial_code ?? '';
+  return countryList?.find((country) => country.code === code)?.dial_code ?? '';
 }
 
 /** A country's name in the picker language `language`, English where the list has none. */
@@ -51,7 +70,8 @@ export function countriesMatching(filter: string, appLanguage: string): CountryI
   const language = PICKER_LANGUAGE[appLanguage] ?? 'en';
   let sorted = sortedByLanguage.get(language);
   if (!sorted) {
-    sorted = [...countryCodes].sort((a, b) => countryName(a, language).localeCompare(countryName(b, language), language));
+    if (!countryList) return [];
+    sorted = [...countryList].sort((a, b) => countryName(a, language).localeCompare(countryName(b, language), language));
     sortedByLanguage.set(language, sorted);
   }
   // A calling code typed on an Arabic keypad ("٩١") finds "+91".
@@ -71,11 +91,26 @@ export function Countrycode() {
   const [country, setCountry] = useState(FIRST_COUNTRY);
   const [show, setShow] = useState(false);
   const [filter, setFilter] = useState('');
+  const [countryListCame, setCountryListCame] = useState(countryList !== undefined);
+  useEffect(() => {
+    if (countryListCame) return undefined;
+    let shown = true;
+    loadCountries().then(
+      () => shown && setCountryListCame(true),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [countryListCame]);
   // The list is a dialog of the app: the back action and Escape close it (and only it) from the moment it shows.
   const requestClose = useDialogBack(show, setShow);
   const sheet = useDialogFocus(show);
   const dialog = useDialogPanel(show, spoken('country_code'));
-  const countries = useMemo(() => countriesMatching(filter, i18n.language), [filter, i18n.language]);
+  const countries = useMemo(
+    () => (countryListCame ? countriesMatching(filter, i18n.language) : []),
+    [filter, i18n.language, countryListCame],
+  );
   const language = PICKER_LANGUAGE[i18n.language] ?? 'en';
 
   const open = () => {
@@ -97,7 +132,7 @@ export function Countrycode() {
         aria-expanded={show}
         style={(state) => [$row, pressLook(state)]}
       >
-        <Text style={$code}>{callingCode(country)}</Text>
+        <Text style={$code}>{countryListCame ? callingCode(country) : FIRST_CALLING_CODE}</Text>
         <VectorIcon icon="FontAwesome" name="angle-down" size={SF(20)} color={Colors.black_text_color} style={$angle} />
       </Pressable>
       {/* Drawn only while it shows, so every opening starts from a fresh list that nothing half-closed can hide. */}

@@ -1,6 +1,8 @@
 // The phones' animation player (lottie-react-native), on iOS and on Android; the browser's twin has its own test.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
 import { SH, SW } from '@/theme';
 import { Lottie } from './Lottie';
 
@@ -60,5 +62,45 @@ describe('Lottie', () => {
       act(() => jest.advanceTimersByTime(100));
       expect(jest.getTimerCount()).toBe(0);
     });
+  });
+});
+
+describe('a looping animation behind the screen', () => {
+  const Stack = createStackNavigator();
+  const Animated = () => <Lottie source={ANIMATION} />;
+  const Cover = () => <Text>cover</Text>;
+  const paused = () => screen.getByTestId('lottie-view', { includeHiddenElements: true }).props.paused;
+
+  test('pauses while another screen covers its own, and goes on when its screen shows again', async () => {
+    const navigation = createNavigationContainerRef<{ Animated: undefined; Cover: undefined }>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Animated" component={Animated} />
+          <Stack.Screen name="Cover" component={Cover} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    expect(paused()).toBe(false);
+    await act(async () => navigation.navigate('Cover'));
+    expect(paused()).toBe(true);
+    await act(async () => navigation.goBack());
+    expect(paused()).toBe(false);
+  });
+
+  test('pauses while the app is in the background', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    render(<Lottie source={ANIMATION} />);
+    await act(async () => undefined);
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(paused()).toBe(true);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(paused()).toBe(false);
+    listen.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SH, SW, useSized } from '@/theme';
+import { isInFront, useScreenNavigation, watchInFront } from './kit/inFront';
 
 /** An animation as the catalogue hands it out: the Lottie JSON itself, a packaged file, or where to fetch it. */
 export type AnimationSource = AnimationObject | { uri: string } | string | number;
@@ -28,6 +29,15 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, loop = true, pla
   const timed = playOnceMs !== undefined;
   // The player takes a packaged file by its address, not by its module number.
   const animation = typeof source === 'number' ? { uri: Image.resolveAssetSource(source)?.uri ?? '' } : source;
+  const looping = useRef<LottieView>(null);
+  const navigation = useScreenNavigation();
+
+  // A looping animation whose screen is not in front pauses, and goes on where it was when the screen shows again.
+  useEffect(() => {
+    if (timed || !loop) return undefined;
+    if (!isInFront(navigation)) looping.current?.pause();
+    return watchInFront(navigation, (inFront) => (inFront ? looping.current?.resume() : looping.current?.pause()));
+  }, [timed, loop, navigation]);
 
   useEffect(() => {
     if (playOnceMs === undefined) return undefined;
@@ -55,7 +65,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, loop = true, pla
           style={[$box, Lottiewidthstyle]}
         />
       ) : (
-        <LottieView source={animation} autoPlay loop={loop} resizeMode="cover" style={[$box, Lottiewidthstyle]} />
+        <LottieView ref={looping} source={animation} autoPlay loop={loop} resizeMode="cover" style={[$box, Lottiewidthstyle]} />
       )}
     </View>
   );

@@ -13,7 +13,10 @@ import { HeaderBackArrow } from '@/controls/HeaderBackArrow';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
 import { LANGUAGE_CODES, loadLanguage } from '@/i18n/i18n';
-import { Colors, makeNavigationTheme, textOn, useColumnSize } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { textOn } from '@/theme/legible';
+import { makeNavigationTheme } from '@/theme/navigationTheme';
+import { useColumnSize } from '@/theme/useColumnSize';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
 import { lazyScreen } from './lazyScreen';
@@ -23,11 +26,21 @@ import { connectBrowserBack } from './routing/webHistory';
 // fetched once the slides show (or at once when a later screen is asked for first). A fetch that fails is
 // tried again the next time a screen of it is needed.
 let later: Promise<typeof import('./laterRoutes')> | undefined;
+/** The second bundle once it has come, and who waits to hear of it. */
+let laterModule: typeof import('./laterRoutes') | undefined;
+const laterListeners = new Set<() => void>();
 const loadLater = () =>
-  (later ??= import('./laterRoutes').catch((error: unknown) => {
-    later = undefined;
-    throw error;
-  }));
+  (later ??= import('./laterRoutes').then(
+    (module) => {
+      laterModule = module;
+      for (const listener of laterListeners) listener();
+      return module;
+    },
+    (error: unknown) => {
+      later = undefined;
+      throw error;
+    },
+  ));
 /** Every screen of the second bundle by its export name: a misspelt screen is a compile error. */
 export type LaterScreens = { readonly [Name in keyof typeof import('./laterRoutes')]: ComponentType };
 const Screens = new Proxy({} as Record<string, ComponentType>, {
@@ -38,6 +51,21 @@ const SideNavigator = Screens.SideNavigator;
 const AppHeader = lazy(() => loadLater().then((module) => ({ default: module.AppHeader })));
 
 const Stack = createStackNavigator();
+
+/**
+ * The toast host, mounted once the second bundle has come: only its screens show toasts, and the toast library
+ * stays out of the first load. It never asks for the bundle itself, so it does not hurry it before the slides.
+ */
+export function LaterToastHost() {
+  const [module, setModule] = useState(() => laterModule);
+  useEffect(() => {
+    const heard = () => setModule(laterModule);
+    laterListeners.add(heard);
+    heard();
+    return () => void laterListeners.delete(heard);
+  }, []);
+  return module ? <module.ToastHost /> : null;
+}
 
 interface RootRoute {
   key: RouteKey;

@@ -3,3 +3,4 @@
 export * from '@/screens';
 export { SideNavigator } from './SideNavigator';
 export { AppHeader } from '@/controls';
+export { ToastHost } from '@/app/ToastHost';

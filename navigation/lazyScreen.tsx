@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { Colors } from '@/theme';
+import { Colors } from '@/theme/Colors';
 
 type ScreenModule = Record<string, ComponentType>;
 

@@ -1,10 +1,14 @@
 // Exports the Android and iOS bundles, so a change that breaks the phone builds fails the tests, and checks that
 // each platform carries only its own modules: no web-only library in the phone bundles, no phone-only one on the web.
+// It also holds the web app's first slide to its budget: the scripts the page links, gzip, at most 300 KB.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const webDir = process.argv[2] ?? 'dist';
+/** The most script (gzip, in bytes) the page may link: everything the splash and the first slide need. */
+const FIRST_SLIDE_BUDGET = 300 * 1024;
 const nativeDir = process.argv[3] ?? 'dist-native';
 
 /** Libraries and files that only the web build may hold, matched against the phone bundles' source maps. */
@@ -56,8 +60,16 @@ for (const bundle of webBundles) {
   }
 }
 
+// The page links what the first slide needs; everything later comes in chunks it asks for once the slides show.
+const page = existsSync(join(webDir, 'index.html')) ? readFileSync(join(webDir, 'index.html'), 'utf8') : '';
+const linked = [...page.matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)].map(([, path]) => path);
+if (linked.length === 0) problems.push(`the page in ${webDir} links no script`);
+const firstSlide = linked.reduce((sum, path) => sum + gzipSync(readFileSync(join(webDir, path)), { level: 9 }).length, 0);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+if (firstSlide > FIRST_SLIDE_BUDGET) problems.push(`the first slide needs ${kb(firstSlide)} of script (gzip), more than ${kb(FIRST_SLIDE_BUDGET)}`);
+
 if (problems.length > 0) {
   for (const problem of problems) console.error(`bundle check: ${problem}`);
   process.exit(1);
 }
-console.log('Android and iOS bundles built; each platform holds only its own modules.');
+console.log(`Android and iOS bundles built; each platform holds only its own modules; the first slide needs ${kb(firstSlide)} of script (gzip).`);

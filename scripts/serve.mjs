@@ -1,10 +1,12 @@
 // Serves the built web app from dist/ on loopback. A path without an extension is one of the app's own routes
 // and gets the app's page; a file that is not there gets 404, and nothing outside the folder is ever served.
 // Every answer carries a content policy that lets the page load only the app's own files and the map's tiles.
+// A text file goes in the smallest form the browser accepts, from the compressed copies the build wrote beside it.
 import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer, STATUS_CODES } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { COMPRESSIBLE, ENCODINGS } from './compress.mjs';
 import { isHashed } from './hashedName.js';
 
 const TYPES = {
@@ -131,22 +133,72 @@ export function resolveInside(root, urlPath) {
   return target === root || target.startsWith(root + sep) ? target : null;
 }
 
+/** The regular file at `path`, or null; a link may not lead out of `realRoot`. */
+function regularFile(realRoot, path) {
+  const stats = statSync(path, { throwIfNoEntry: false });
+  if (!stats?.isFile()) return null;
+  const real = realpathSync(path);
+  return real.startsWith(realRoot + sep) ? { file: real, size: stats.size, changed: stats.mtimeMs } : null;
+}
+
 /** The regular file a resolved path names (a folder: its index.html), or null; a link may not lead out of `realRoot`. */
 function fileAt(realRoot, target) {
   try {
-    let stats = statSync(target, { throwIfNoEntry: false });
-    let file = target;
-    if (stats?.isDirectory()) {
-      file = join(target, 'index.html');
-      stats = statSync(file, { throwIfNoEntry: false });
-    }
-    if (!stats?.isFile()) return null;
-    const real = realpathSync(file);
-    return real.startsWith(realRoot + sep) ? { file: real, size: stats.size } : null;
+    const stats = statSync(target, { throwIfNoEntry: false });
+    return regularFile(realRoot, stats?.isDirectory() ? join(target, 'index.html') : target);
   } catch {
     // A name too long, a file where a folder was expected, a link in a loop: nothing to serve there.
     return null;
   }
+}
+
+/**
+ * The weight a request's Accept-Encoding gives each coding it names ("br;q=0.8, gzip" gives br 0.8 and gzip 1);
+ * a malformed weight counts as 0, so a coding is never sent on a guess.
+ */
+export function encodingWeights(header) {
+  const weights = new Map();
+  if (typeof header !== 'string') return weights;
+  for (const item of header.split(',')) {
+    const [name, ...params] = item.split(';').map((part) => part.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.find((param) => /^q\s*=/.test(param));
+    const value = q === undefined ? 1 : /^q\s*=\s*(0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/.exec(q)?.[1];
+    weights.set(name, value === undefined ? 0 : Number(value));
+  }
+  return weights;
+}
+
+/**
+ * Which of a file's compressed copies to send: the smallest one whose coding the request accepts (by name or by
+ * "*"), if it is smaller than the file itself; otherwise null, and the file goes as it is. A request that names
+ * no coding gets no compressed body.
+ */
+export function chooseEncoding(header, copies, size) {
+  const weights = encodingWeights(header);
+  const accepted = copies.filter(({ name }) => (weights.get(name) ?? weights.get('*') ?? 0) > 0);
+  const smallest = accepted.reduce((best, copy) => (best === null || copy.size < best.size ? copy : best), null);
+  return smallest !== null && smallest.size < size ? smallest : null;
+}
+
+/**
+ * The bytes a Range header asks for out of `size`: { start, end } (both included), 'unsatisfiable', or null
+ * for the whole file. Only one range of bytes is served; several ranges, another unit or a malformed header
+ * get the whole file, which a client must accept in place of a part.
+ */
+export function byteRange(header, size) {
+  if (typeof header !== 'string') return null;
+  const match = /^\s*bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header);
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  if (match[2] !== '' && Number(match[2]) < start) return null;
+  if (start >= size) return 'unsatisfiable';
+  return { start, end: match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1) };
 }
 
 /** A short plain-text answer with no file behind it. */
@@ -155,20 +207,59 @@ function answer(res, status, headers = {}) {
   res.end(`${status} ${STATUS_CODES[status]}\n`);
 }
 
-/** Sends a file; a read that fails before anything is sent answers 500, one that fails midway cuts the reply. */
-function sendFile(req, res, realRoot, { file, size }) {
+/**
+ * The compressed copies the build wrote beside a file, each with its coding and size. A copy older than its
+ * file was made from an earlier content (the file was written again after the build) and is never sent.
+ */
+function compressedCopies(realRoot, { file, changed }) {
+  return ENCODINGS.flatMap(({ name, ext }) => {
+    try {
+      const copy = regularFile(realRoot, file + ext);
+      return copy && copy.changed >= changed ? [{ name, ...copy }] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/**
+ * Sends a file, compressed when the browser accepts it, whole or the one range of bytes asked for (a range is
+ * of the form sent, as HTTP defines it). A read that fails before anything is sent answers 500, one that fails
+ * midway cuts the reply.
+ */
+function sendFile(req, res, realRoot, found) {
+  const type = extname(found.file).toLowerCase();
   const headers = {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': String(size),
-    'Cache-Control': cacheControlFor(relative(realRoot, file)),
+    'Content-Type': TYPES[type] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlFor(relative(realRoot, found.file)),
+    'Accept-Ranges': 'bytes',
   };
-  if (req.method === 'HEAD') {
-    res.writeHead(200, headers).end();
+  let sent = found;
+  if (COMPRESSIBLE.has(type)) {
+    // Caches must keep the forms apart, whether or not this answer is compressed.
+    headers.Vary = 'Accept-Encoding';
+    const copy = chooseEncoding(req.headers['accept-encoding'], compressedCopies(realRoot, found), found.size);
+    if (copy) {
+      headers['Content-Encoding'] = copy.name;
+      sent = copy;
+    }
+  }
+  // A range is served only on GET, and never against a validator this server does not give out (If-Range).
+  const range = req.method === 'GET' && req.headers['if-range'] === undefined ? byteRange(req.headers.range, sent.size) : null;
+  if (range === 'unsatisfiable') {
+    answer(res, 416, { 'Content-Range': `bytes */${sent.size}`, ...(headers.Vary ? { Vary: headers.Vary } : {}) });
     return;
   }
-  const stream = createReadStream(file);
+  const status = range ? 206 : 200;
+  headers['Content-Length'] = String(range ? range.end - range.start + 1 : sent.size);
+  if (range) headers['Content-Range'] = `bytes ${range.start}-${range.end}/${sent.size}`;
+  if (req.method === 'HEAD') {
+    res.writeHead(status, headers).end();
+    return;
+  }
+  const stream = createReadStream(sent.file, range ?? {});
   stream.once('open', () => {
-    res.writeHead(200, headers);
+    res.writeHead(status, headers);
     stream.pipe(res);
   });
   stream.on('error', () => {

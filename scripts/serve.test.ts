@@ -2,10 +2,11 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 const SERVE = join(__dirname, 'serve.mjs');
 const PAGE = '<!doctype html><title>Olfara</title>';
@@ -14,6 +15,8 @@ const SECRET = 'not for the browser';
 /** A content hash as the bundler writes it into file names. */
 const HASH = '8e7bf94cb2b766a66c5e472df2031353';
 const FOREVER = 'public, max-age=31536000, immutable';
+/** A script large and repetitive enough that both codings shrink it, brotli the more. */
+const LARGE = Array.from({ length: 400 }, (_, i) => `export const price${i} = ${i * 7} + "AED";`).join('\n');
 
 interface Reply {
   status: number;
@@ -35,6 +38,35 @@ function fetchRaw(base: string, path: string, method = 'GET'): Promise<Reply> {
     req.on('error', fail);
     req.end();
   });
+}
+
+interface ByteReply {
+  status: number;
+  body: Buffer;
+  headers: IncomingHttpHeaders;
+}
+
+/** Sends a request with the given headers and keeps the body as the bytes that came, not decoded. */
+function fetchBytes(base: string, path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<ByteReply> {
+  return new Promise((done, fail) => {
+    const req = request(base, { path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => done({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), headers: res.headers }));
+      res.on('error', fail);
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+/** The body as the file it stands for, undoing the coding the answer names. */
+function decoded({ body, headers }: ByteReply): string {
+  const coding = headers['content-encoding'];
+  if (coding === 'br') return brotliDecompressSync(body).toString();
+  if (coding === 'gzip') return gunzipSync(body).toString();
+  expect(coding).toBeUndefined();
+  return body.toString();
 }
 
 /** Starts the server as `npm run serve` does, on a free loopback port; resolves with its address. */
@@ -68,6 +100,24 @@ beforeAll(() => {
   writeFileSync(join(served, 'assets', `close-icon.${HASH}@2x.png`), 'png');
   writeFileSync(join(served, 'assets', 'logo.png'), 'png');
   writeFileSync(join(served, 'unreadable.js'), BUNDLE);
+  // Compressed copies as the build writes them, and copies that would be wrong to send: a fake pair whose gzip is
+  // the smaller, copies larger than their file, and a copy beside a picture, which is never sent compressed.
+  writeFileSync(join(served, 'large.js'), LARGE);
+  writeFileSync(join(served, 'large.js.br'), brotliCompressSync(LARGE));
+  writeFileSync(join(served, 'large.js.gz'), gzipSync(LARGE, { level: 9 }));
+  writeFileSync(join(served, 'gzip-smaller.js'), LARGE);
+  writeFileSync(join(served, 'gzip-smaller.js.br'), 'b'.repeat(300));
+  writeFileSync(join(served, 'gzip-smaller.js.gz'), 'g'.repeat(200));
+  writeFileSync(join(served, 'tiny.css'), 'a{}');
+  writeFileSync(join(served, 'tiny.css.br'), 'larger than the file');
+  writeFileSync(join(served, 'tiny.css.gz'), 'larger than the file');
+  writeFileSync(join(served, 'assets', 'logo.png.gz'), 'p');
+  // A file written again after its copies were made: the copies hold the content before.
+  writeFileSync(join(served, 'rewritten.js'), LARGE);
+  writeFileSync(join(served, 'rewritten.js.br'), brotliCompressSync('the content before'));
+  writeFileSync(join(served, 'rewritten.js.gz'), gzipSync('the content before'));
+  const before = new Date(Date.now() - 60_000);
+  for (const copy of ['rewritten.js.br', 'rewritten.js.gz']) utimesSync(join(served, copy), before, before);
   writeFileSync(join(scratch, 'secret.txt'), SECRET);
   symlinkSync(join(scratch, 'secret.txt'), join(served, 'link.txt'));
   // Stands in for a disk that fails while a file is read: opening "unreadable.js" fails after the file was found.
@@ -277,5 +327,105 @@ describe('the map tile host', () => {
     expect(reply).toMatchObject({ status: 200, body: PAGE });
     expect(directives(reply.headers)['img-src']).toEqual(["'self'", 'data:', 'blob:', ...tiles]);
     if (tiles.length === 0 && settings !== built('')) expect(output()).toMatch(/map tiles are not allowed/);
+  });
+});
+
+describe('compressed answers', () => {
+  let base: string;
+  let copies: Record<string, Buffer>;
+  beforeAll(async () => {
+    const started = await startServer(served);
+    children.push(started.child);
+    base = started.base;
+    copies = { br: brotliCompressSync(LARGE), gzip: gzipSync(LARGE, { level: 9 }), none: Buffer.from(LARGE) };
+    expect(copies.br.length).toBeLessThan(copies.gzip.length);
+  });
+
+  test.each<[string | undefined, 'br' | 'gzip' | 'none']>([
+    [undefined, 'none'],
+    ['', 'none'],
+    ['identity', 'none'],
+    ['deflate', 'none'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['BR', 'br'],
+    ['*', 'br'],
+    ['*, br;q=0', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['gzip;q=0, br;q=0', 'none'],
+    ['gzip;q=0.001', 'gzip'],
+    ['br;q=high, gzip;q=2', 'none'],
+  ])('Accept-Encoding %p gets %s', async (accept, form) => {
+    const reply = await fetchBytes(base, '/large.js', accept === undefined ? {} : { 'Accept-Encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(form === 'none' ? undefined : form);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(reply.headers['content-length']).toBe(String(reply.body.length));
+    expect(reply.body.equals(copies[form])).toBe(true);
+    expect(decoded(reply)).toBe(LARGE);
+  });
+
+  test.each<[string, string | undefined, string | undefined]>([
+    ['/gzip-smaller.js', 'gzip', 'Accept-Encoding'],
+    ['/tiny.css', undefined, 'Accept-Encoding'],
+    ['/rewritten.js', undefined, 'Accept-Encoding'],
+    ['/assets/logo.png', undefined, undefined],
+  ])('%s, to a browser that takes both codings, goes as %s', async (path, coding, vary) => {
+    const reply = await fetchBytes(base, path, { 'Accept-Encoding': 'gzip, br' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(coding);
+    expect(reply.headers.vary).toBe(vary);
+    expect(reply.headers['content-length']).toBe(String(reply.body.length));
+  });
+
+  test.each(['', 'br', 'gzip'])('HEAD tells what GET sends (Accept-Encoding %p), with no body', async (accept) => {
+    const get = await fetchBytes(base, '/large.js', { 'Accept-Encoding': accept });
+    const head = await fetchBytes(base, '/large.js', { 'Accept-Encoding': accept }, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+    for (const name of ['content-encoding', 'content-length', 'content-type', 'vary', 'cache-control']) {
+      expect({ name, value: head.headers[name] }).toEqual({ name, value: get.headers[name] });
+    }
+  });
+
+  test.each<[string, string, number, [number, number] | null]>([
+    ['bytes=0-9', '', 206, [0, 9]],
+    ['bytes=0-9', 'br', 206, [0, 9]],
+    ['bytes=10-', 'gzip', 206, [10, -1]],
+    ['bytes=-5', 'br', 206, [-5, -1]],
+    ['bytes=0-99999999', '', 206, [0, -1]],
+    ['bytes=0-1, 4-5', 'br', 200, null],
+    ['bytes=9-3', '', 200, null],
+    ['items=0-1', '', 200, null],
+    ['bytes=99999999-', 'br', 416, null],
+    ['bytes=-0', '', 416, null],
+  ])('Range %p (Accept-Encoding %p) answers %i with the bytes of the form sent', async (range, accept, status, slice) => {
+    const reply = await fetchBytes(base, '/large.js', { Range: range, 'Accept-Encoding': accept });
+    const form = copies[(accept || 'none') as 'br' | 'gzip' | 'none'];
+    expect(reply.status).toBe(status);
+    if (status === 416) {
+      expect(reply.headers['content-range']).toBe(`bytes */${form.length}`);
+      return;
+    }
+    expect(reply.headers['content-length']).toBe(String(reply.body.length));
+    if (slice === null) {
+      expect(reply.body.equals(form)).toBe(true);
+      expect(reply.headers['content-range']).toBeUndefined();
+      return;
+    }
+    const start = slice[0] < 0 ? form.length + slice[0] : slice[0];
+    const end = slice[1] < 0 ? form.length - 1 : slice[1];
+    expect(reply.headers['content-range']).toBe(`bytes ${start}-${end}/${form.length}`);
+    expect(reply.body.equals(form.subarray(start, end + 1))).toBe(true);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['HEAD', { Range: 'bytes=0-9' }],
+    ['GET', { Range: 'bytes=0-9', 'If-Range': '"some-tag"' }],
+  ])('%s with %p gets the whole file', async (method, headers) => {
+    const reply = await fetchBytes(base, '/large.js', headers, method);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-length']).toBe(String(Buffer.byteLength(LARGE)));
   });
 });

@@ -36,6 +36,10 @@ function builtApp(page: string): string {
   writeFileSync(join(dir, '_expo', 'static', 'js', 'web', `index-${HASH}.js`), 'x'.repeat(LARGE));
   writeFileSync(join(dir, '_expo', 'static', 'js', 'web', `laterRoutes-${HASH}.js`), 'later();');
   writeFileSync(join(dir, 'assets', 'src', 'image', `Applogo.${HASH}.png`), 'png');
+  // Off the road to the shop: the registration form's country list and a payment logo.
+  writeFileSync(join(dir, '_expo', 'static', 'js', 'web', `countryCodes-${HASH}.js`), 'countries();');
+  writeFileSync(join(dir, 'assets', 'src', 'image', `VisaImage.${HASH}.png`), 'png');
+  writeFileSync(join(dir, 'assets', 'src', 'image', `Messenger1.${HASH}.jpg`), 'jpg');
   writeFileSync(join(dir, 'favicon.ico'), 'ico');
   writeFileSync(join(dir, 'serving.json'), '{"mapTileUrl":""}');
   writeFileSync(join(dir, 'metadata.json'), '{}');
@@ -53,7 +57,7 @@ describe('the step that makes the built app installable and offline', () => {
     expect(runStep(dir).status).toBe(0);
   });
 
-  test('the worker holds every file the app asks for, the large bundle too, and none of the notes', () => {
+  test('the worker holds every file of the road to the shop, the large bundle too, none of the notes and none of the later screens', () => {
     const held = heldFiles(dir);
     expect([...held.keys()].sort()).toEqual(
       [
@@ -68,6 +72,12 @@ describe('the step that makes the built app installable and offline', () => {
         'manifest.json',
       ].sort(),
     );
+  });
+
+  test('the files of the later screens are kept as they are first asked for', () => {
+    const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+    expect(worker).toContain(`cacheName:"olfara-later"`);
+    expect(worker).not.toContain('countryCodes-');
   });
 
   test('files named by their content need no revision; the page, the manifest and the icons carry one', () => {

@@ -4,7 +4,7 @@
 // that cached an older build never pairs a new bundle with an old cut of a font.
 const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
-const { readdirSync, readFileSync, renameSync, statSync, writeFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } = require('node:fs');
 const { basename, dirname, join } = require('node:path');
 const subsetFont = require('subset-font');
 const { withHash, withoutHash } = require('./hashedName');
@@ -164,14 +164,22 @@ function filesUnder(dir) {
 
 const TEXT_FILE = /\.(js|html|json|css|map)$/;
 
-/** The file's name with its content hash replaced by the hash of `bytes`; unchanged for a name without one. */
+/**
+ * The file's name with its content hash replaced by the hash of `bytes`; unchanged for a name without one. A
+ * file that names itself (a bundle names its source map after its own name) is hashed without those names, so
+ * that writing its new name into it does not change its hash again.
+ */
 function rehashed(file, bytes) {
-  return withHash(file, createHash('md5').update(bytes).digest('hex'));
+  const own = basename(file);
+  const hash = createHash('md5').update(bytes.toString('latin1').split(own).join('')).digest('hex');
+  return withHash(file, hash);
 }
 
 /**
  * Writes new contents for some files of a built folder, gives each hashed one a name from its new content, and
- * rewrites every file that names a renamed one, round after round, until no name changes.
+ * rewrites every file that names a renamed one, round after round, until no name changes. A bundle's source map
+ * (the bundle's name and ".map") moves with it. Every hash is as long as the one it replaces, so the columns a
+ * source map points at stay where they were.
  */
 function replaceFiles(outDir, contents) {
   let changed = new Map(contents);
@@ -183,6 +191,7 @@ function replaceFiles(outDir, contents) {
       const next = rehashed(file, bytes);
       if (next !== file) {
         renameSync(file, next);
+        if (existsSync(`${file}.map`)) renameSync(`${file}.map`, `${next}.map`);
         names.set(basename(file), basename(next));
         renamed.push([file, next]);
       }

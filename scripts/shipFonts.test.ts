@@ -196,6 +196,21 @@ describe('renaming the files of a build after a change', () => {
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(`<script src="/js/${bundle}"></script><script src="/js/${OTHER}"></script>`);
   });
 
+  test('a bundle that names its own source map is renamed once, with its map, and both name each other', () => {
+    const MAP = `${BUNDLE}.map`;
+    writeFileSync(join(dir, 'js', BUNDLE), `module.exports = "/assets/${FONT}";\n//# sourceMappingURL=/js/${MAP}`);
+    writeFileSync(join(dir, 'js', MAP), JSON.stringify({ version: 3, file: BUNDLE, sources: ['a.ts'], mappings: 'AAAA' }));
+    replaceFiles(dir, new Map([[join(dir, 'assets', FONT), Buffer.from('new font')]]));
+    const [font] = readdirSync(join(dir, 'assets'));
+    const scripts = readdirSync(join(dir, 'js')).sort();
+    const bundle = scripts.find((name) => /^index-[0-9a-f]{32}\.js$/.test(name))!;
+    expect(bundle).not.toBe(BUNDLE);
+    expect(scripts).toEqual([bundle, `${bundle}.map`, OTHER].sort());
+    expect(readFileSync(join(dir, 'js', bundle), 'utf8')).toBe(`module.exports = "/assets/${font}";\n//# sourceMappingURL=/js/${bundle}.map`);
+    expect(JSON.parse(readFileSync(join(dir, 'js', `${bundle}.map`), 'utf8')).file).toBe(bundle);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(`/js/${bundle}"`);
+  });
+
   test('gives the same content the same names in every build', () => {
     const build = () => {
       replaceFiles(dir, new Map([[join(dir, 'assets', FONT), Buffer.from('new font')]]));

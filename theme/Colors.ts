@@ -2,8 +2,11 @@
  * The app's one palette. Every module reads this same record; at run time only `theme_background`
  * is written (by the root navigator and the outer drawer), in place, so readers see the chosen colour.
  */
+/** The theme colour before any is chosen; the fixed sheets keep it whatever colour is chosen later. */
+export const DEFAULT_THEME_BACKGROUND = '#f1cacb';
+
 export const Colors = {
-  theme_background: '#f1cacb',
+  theme_background: DEFAULT_THEME_BACKGROUND,
   theme_background_Second: '#f5a0b5',
   black_text_color: '#000033',
   gray_text_color: 'gray',

@@ -1,13 +1,14 @@
-import { Colors, type Palette } from './Colors';
+import { Colors, DEFAULT_THEME_BACKGROUND, type Palette } from './Colors';
 import { currentColumn } from './scale';
 
 /**
- * A sheet fixed to the palette of the moment the app loads (the default colours), but laid out for the window
+ * A sheet fixed to the default palette (a sheet that loads with the later screens, after a colour was chosen,
+ * keeps the default pink all the same), but laid out for the window
  * as it is now: each entry is read from a sheet built again after the window changed size. A screen reading an
  * entry while it draws therefore follows a turned phone like the sheets built by factories.
  */
 export function fixedSheet<Sheet extends object>(build: (colors: Palette) => Sheet): Sheet {
-  const atLoad: Palette = { ...Colors };
+  const atLoad: Palette = { ...Colors, theme_background: DEFAULT_THEME_BACKGROUND };
   let builtFor = currentColumn();
   let sheet = build(atLoad);
   const current = () => {

@@ -1,3 +1,6 @@
+// Everything of the theme by one name, for the later screens. The splash, the slides and what they stand on
+// import from the files themselves ('@/theme/Colors', '@/theme/styles/SwiperStyle', ...): this index takes every
+// screen's style sheet along, which the first load has no room for.
 export { Colors, type Palette } from './Colors';
 export {
   Fonts,

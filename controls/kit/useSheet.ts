@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { useColumnSize, usePalette, type Palette } from '@/theme';
+import { type Palette } from '@/theme/Colors';
+import { usePalette } from '@/theme/useAppTheme';
+import { useColumnSize } from '@/theme/useColumnSize';
 
 /**
  * The style sheet a factory builds from the live palette, built again only when the palette or the window's

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Button, Input, PasswordInput } from '@/controls';
 import { FIELD_LIMITS, Link, useSheet } from '@/controls/kit';
+import { preloadRoad } from '@/navigation/preloadRoad';
 import { go } from '@/navigation/routing';
 import { Login } from '@/theme';
 import { SignInBand } from './SignInBand';
@@ -18,6 +19,7 @@ export function LoginScreen() {
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
+  useEffect(preloadRoad, []);
 
   return (
     <View style={styles.MinViewScreen} testID="login-screen">

@@ -6,7 +6,9 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { color_picker_set_action, store } from '@/app/store/store';
 import { replaceWith } from '@/navigation/routing/serve';
 import { LaunchImages } from '@/src/image/launch';
-import { Colors, Style, useColumnSize } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Style } from '@/theme/styles/Style';
+import { useColumnSize } from '@/theme/useColumnSize';
 import { handOverFromLaunchScreen } from './launchScreen';
 
 /** How long the splash stays before the intro slides replace it. */

@@ -11,7 +11,10 @@ import { useSheet } from '@/controls/kit/useSheet';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { LaunchImages } from '@/src/image/launch';
-import { SF, SwiperStyle, iconOn, usePalette } from '@/theme';
+import { iconOn } from '@/theme/legible';
+import { SF } from '@/theme/scale';
+import { SwiperStyle } from '@/theme/styles/SwiperStyle';
+import { usePalette } from '@/theme/useAppTheme';
 import { SlidePager } from './slides/SlidePager';
 import { useTallest } from './slides/useTallest';
 

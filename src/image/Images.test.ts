@@ -85,18 +85,18 @@ type Catalogue = typeof import('./index');
 /** The four translation tables, each from its own module. */
 type Tables = typeof import('@/i18n/en') & typeof import('@/i18n/Fr') & typeof import('@/i18n/Spa') & typeof import('@/i18n/ara');
 
-function loadCatalogue(): Catalogue & { translations: Tables } {
-  let loaded: (Catalogue & { translations: Tables }) | undefined;
+function loadCatalogue(): Catalogue & { translations: Tables; tables: Tables } {
+  let loaded: (Catalogue & { translations: Tables; tables: Tables }) | undefined;
   jest.isolateModules(() => {
     for (const file of readdirSync(HERE).filter((f) => PICTURE.test(f))) {
       jest.doMock(`./${file}`, () => ({ file }));
     }
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded afresh after the pictures are replaced */
     const translations = { ...require('@/i18n/en'), ...require('@/i18n/Fr'), ...require('@/i18n/Spa'), ...require('@/i18n/ara') };
-    loaded = { ...require('./index'), translations };
+    loaded = { ...require('./index'), translations, tables: require('./tables') };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  return loaded as Catalogue & { translations: Tables };
+  return loaded as Catalogue & { translations: Tables; tables: Tables };
 }
 
 /** Width and height from a PNG's header. */
@@ -152,14 +152,15 @@ describe('the picture catalogue', () => {
     expect(Images[name as keyof typeof Images]).toEqual(file);
   });
 
-  test('hands out the four translation tables', () => {
+  test('hands out the four translation tables beside it, not from the index the first screen reads', () => {
     const catalogue = loadCatalogue();
     const i18n = catalogue.translations;
-    expect(catalogue.en).toBe(i18n.en);
-    expect(catalogue.Fr).toBe(i18n.Fr);
-    expect(catalogue.Spa).toBe(i18n.Spa);
-    expect(catalogue.ara).toBe(i18n.ara);
-    expect(Object.keys(catalogue.en).length).toBeGreaterThan(0);
+    expect(catalogue.tables.en).toBe(i18n.en);
+    expect(catalogue.tables.Fr).toBe(i18n.Fr);
+    expect(catalogue.tables.Spa).toBe(i18n.Spa);
+    expect(catalogue.tables.ara).toBe(i18n.ara);
+    expect(Object.keys(catalogue.tables.en).length).toBeGreaterThan(0);
+    expect(Object.keys(catalogue)).not.toEqual(expect.arrayContaining(['en', 'Fr', 'Spa', 'ara']));
   });
 });
 

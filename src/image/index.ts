@@ -79,11 +79,7 @@ export const Images = {
   Splash_Swiper: require('../../assets/animations/Splash_Swiper.json'),
 };
 
-// The translation tables are handed out from here too, so screens take pictures and texts from one place.
-export { en } from '@/i18n/en';
-export { Fr } from '@/i18n/Fr';
-export { Spa } from '@/i18n/Spa';
-export { ara } from '@/i18n/ara';
+// The translation tables are handed out beside the catalogue, from './tables', which the first screen never reads.
 
 // Cards draw a perfume through the rendition that fits their size; the catalogue keeps the full pictures.
 export { fitting } from './renditions';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { DEFAULT_THEME_BACKGROUND } from '../Colors';
 import { fixedSheet } from '../fixedSheet';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
@@ -22,7 +23,7 @@ export const LanguageStyles = fixedSheet((Colors) =>
     justifyContent: 'space-between',
     paddingHorizontal: SW(18),
     borderWidth: 1.5,
-    borderColor: Colors.theme_background,
+    borderColor: DEFAULT_THEME_BACKGROUND,
     borderRadius: SH(14),
     backgroundColor: Colors.white_text_color,
     shadowColor: Colors.black_text_color,
@@ -51,8 +52,8 @@ export const LanguageStyles = fixedSheet((Colors) =>
     borderRadius: SH(14),
     backgroundColor: Colors.white_text_color,
   },
-  RowBoxMarked: { borderColor: Colors.theme_background, borderWidth: 2, backgroundColor: Colors.ghost_white_color },
+  RowBoxMarked: { borderColor: DEFAULT_THEME_BACKGROUND, borderWidth: 2, backgroundColor: Colors.ghost_white_color },
   RowText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
-  SelectTextSettings: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: legible(Colors.theme_background) },
+  SelectTextSettings: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: legible(DEFAULT_THEME_BACKGROUND) },
 }),
 );

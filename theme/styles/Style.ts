@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { DEFAULT_THEME_BACKGROUND } from '../Colors';
 import { fixedSheet } from '../fixedSheet';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
@@ -38,7 +39,7 @@ export const Style = fixedSheet((Colors) =>
     height: SW(80),
     borderRadius: SW(40),
     borderWidth: 3,
-    borderColor: Colors.theme_background,
+    borderColor: DEFAULT_THEME_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -67,7 +68,7 @@ export const Style = fixedSheet((Colors) =>
     justifyContent: 'center',
     marginRight: SH(20),
   },
-  SplashMinView: { flex: 1, backgroundColor: Colors.theme_background, alignItems: 'center', justifyContent: 'center' },
+  SplashMinView: { flex: 1, backgroundColor: DEFAULT_THEME_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
   SplashImage: { width: SW(220), height: SW(220), borderRadius: SW(110) },
 }),
 );

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import L from 'leaflet';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type * as L from 'leaflet';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VectorIcon } from '@/controls';
 import { pressLook } from '@/controls/kit';
@@ -25,6 +25,22 @@ export interface DeliveryMapProps {
 /** The view a browser map opens at when nothing else is asked: the whole world, as a phone map does. */
 const DEFAULT_CENTRE: L.LatLngTuple = [0, 0];
 const DEFAULT_ZOOM = 2;
+let leafletLoading: Promise<typeof L> | undefined;
+let lib: typeof L;
+/**
+ * The map library, fetched when the map page first shows rather than with the app, so it is no part of the work
+ * that follows the first slide. A failed fetch is tried again when the page shows again.
+ */
+export function loadLeaflet(): Promise<typeof L> {
+  return (leafletLoading ??= import('leaflet').then(
+    (module) => (lib = (module as unknown as { default?: typeof L }).default ?? module),
+    (error: unknown) => {
+      leafletLoading = undefined;
+      throw error;
+    },
+  ));
+}
+
 /** Street level, where the my-location button brings the shopper when the map is zoomed out further. */
 const STREET_ZOOM = 15;
 /** What a tile that cannot be loaded shows: nothing, so the grid underneath stays visible. */
@@ -60,36 +76,51 @@ export function DeliveryMap({ marker, position, style, bottomInset = 0 }: Delive
   const themeColour = Colors.theme_background;
   const markerName = label('delivery_point');
 
+  // Until the map library has come the page shows the empty grid; then the map is laid over it.
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    const leaflet = L.map(element, {
-      center: DEFAULT_CENTRE,
-      zoom: DEFAULT_ZOOM,
-      minZoom: 1,
-      zoomControl: false,
-      attributionControl: false,
-      worldCopyJump: true,
-    });
-    new EmptyGrid({ zIndex: 0 }).addTo(leaflet);
-    const { tileUrl, attribution } = mapSettings();
-    const stopProbe = tileUrl
-      ? whenTilesReachable(tileUrl, () => {
-          L.tileLayer(tileUrl, { maxZoom: 19, errorTileUrl: EMPTY_TILE, zIndex: 1 }).addTo(leaflet);
-        })
-      : null;
-    if (tileUrl) {
-      L.control.attribution({ position: 'bottomleft', prefix: false }).addAttribution(attribution).addTo(leaflet);
-    }
-    map.current = leaflet;
-
-    // Screens left behind stay in the page hidden, so the map measures itself again whenever its box changes.
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => leaflet.invalidateSize());
-    resize?.observe(element);
+    let leaflet: L.Map | undefined;
+    let stopProbe: (() => void) | null = null;
+    let resize: ResizeObserver | null = null;
+    let ended = false;
+    loadLeaflet().then(
+      () => {
+        if (ended) return;
+        const made = lib.map(element, {
+          center: DEFAULT_CENTRE,
+          zoom: DEFAULT_ZOOM,
+          minZoom: 1,
+          zoomControl: false,
+          attributionControl: false,
+          worldCopyJump: true,
+        });
+        leaflet = made;
+        new (emptyGrid())({ zIndex: 0 }).addTo(made);
+        const { tileUrl, attribution } = mapSettings();
+        stopProbe = tileUrl
+          ? whenTilesReachable(tileUrl, () => {
+              lib.tileLayer(tileUrl, { maxZoom: 19, errorTileUrl: EMPTY_TILE, zIndex: 1 }).addTo(made);
+            })
+          : null;
+        if (tileUrl) {
+          lib.control.attribution({ position: 'bottomleft', prefix: false }).addAttribution(attribution).addTo(made);
+        }
+        map.current = made;
+        // Screens left behind stay in the page hidden, so the map measures itself again whenever its box changes.
+        resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => made.invalidateSize());
+        resize?.observe(element);
+        setReady(true);
+      },
+      // No map library could be fetched (offline before it was ever kept): the grid stays, the page works.
+      () => undefined,
+    );
     return () => {
+      ended = true;
       resize?.disconnect();
       stopProbe?.();
-      removeWhenAtRest(leaflet);
+      if (leaflet) removeWhenAtRest(leaflet);
       map.current = null;
       pin.current = null;
       dot.current = null;
@@ -101,7 +132,7 @@ export function DeliveryMap({ marker, position, style, bottomInset = 0 }: Delive
     corners.forEach((corner) => {
       corner.style.bottom = `${bottomInset}px`;
     });
-  }, [bottomInset]);
+  }, [bottomInset, ready]);
 
   useEffect(() => {
     const leaflet = map.current;
@@ -109,18 +140,18 @@ export function DeliveryMap({ marker, position, style, bottomInset = 0 }: Delive
     const at: L.LatLngTuple = [marker.latitude, marker.longitude];
     const icon = pinIcon(Colors, themeColour);
     if (pin.current) pin.current.setLatLng(at).setIcon(icon);
-    else pin.current = L.marker(at, { icon, keyboard: false, zIndexOffset: 1000 }).addTo(leaflet);
+    else pin.current = lib.marker(at, { icon, keyboard: false, zIndexOffset: 1000 }).addTo(leaflet);
     describeMarker(pin.current, marker, markerName);
-  }, [marker, Colors, themeColour, markerName]);
+  }, [marker, Colors, themeColour, markerName, ready]);
 
   useEffect(() => {
     const leaflet = map.current;
     if (!leaflet || !position) return;
     const at: L.LatLngTuple = [position.latitude, position.longitude];
     if (dot.current) dot.current.setLatLng(at);
-    else dot.current = L.marker(at, { icon: dotIcon(Colors), keyboard: false, interactive: false }).addTo(leaflet);
+    else dot.current = lib.marker(at, { icon: dotIcon(Colors), keyboard: false, interactive: false }).addTo(leaflet);
     dot.current.getElement()?.setAttribute('data-testid', 'location-dot');
-  }, [position, Colors]);
+  }, [position, Colors, ready]);
 
   function centreOnPhone() {
     const leaflet = map.current;
@@ -200,7 +231,7 @@ function whenTilesReachable(tileUrl: string, onReachable: () => void): () => voi
       probe = null;
       window.addEventListener('online', ask);
     };
-    probe.src = L.Util.template(tileUrl, { s: 'a', x: 0, y: 0, z: 0, r: '' });
+    probe.src = lib.Util.template(tileUrl, { s: 'a', x: 0, y: 0, z: 0, r: '' });
   };
   if (navigator.onLine === false) window.addEventListener('online', ask);
   else ask();
@@ -253,7 +284,7 @@ function pinIcon(Colors: Palette, fill: string): L.DivIcon {
     `<svg width="${width}" height="${height}" viewBox="0 0 34 46" style="display:block;overflow:visible;filter:drop-shadow(0 2px 2px rgba(0,0,51,0.35))">` +
     `<path d="M17 45C17 45 32.5 28 32.5 16.5A15.5 15.5 0 0 0 1.5 16.5C1.5 28 17 45 17 45Z" fill="${fill}" stroke="${Colors.black_text_color}" stroke-width="1.5"/>` +
     `<circle cx="17" cy="16.5" r="6" fill="${Colors.white_text_color}" stroke="${Colors.black_text_color}" stroke-width="1.5"/></svg>`;
-  return L.divIcon({ html, className: 'olfara-map-pin', iconSize: [width, height], iconAnchor: [width / 2, height] });
+  return lib.divIcon({ html, className: 'olfara-map-pin', iconSize: [width, height], iconAnchor: [width / 2, height] });
 }
 
 /** The shopper's location dot: a blue dot with a white rim inside a soft halo. */
@@ -265,7 +296,7 @@ function dotIcon(Colors: Palette): L.DivIcon {
     `<div style="position:absolute;inset:0;border-radius:50%;background:${Colors.blue_jeans_color};opacity:0.22"></div>` +
     `<div style="position:absolute;left:${(halo - core) / 2}px;top:${(halo - core) / 2}px;width:${core}px;height:${core}px;box-sizing:border-box;` +
     `border-radius:50%;background:${Colors.blue_jeans_color};border:3px solid ${Colors.white_text_color};box-shadow:0 1px 3px rgba(0,0,51,0.4)"></div></div>`;
-  return L.divIcon({ html, className: 'olfara-map-dot', iconSize: [halo, halo], iconAnchor: [halo / 2, halo / 2] });
+  return lib.divIcon({ html, className: 'olfara-map-dot', iconSize: [halo, halo], iconAnchor: [halo / 2, halo / 2] });
 }
 
 /** A light squared paper look for the map's box, shown until (and wherever) no tile covers it. */
@@ -277,8 +308,10 @@ function gridBackground(Colors: Palette): ViewStyle {
   } as ViewStyle;
 }
 
-/** Grid lines drawn as map tiles, so the empty map still pans and zooms like a map. */
-const EmptyGrid = L.GridLayer.extend({
+type GridLayerClass = new (options?: L.GridLayerOptions) => L.GridLayer;
+let EmptyGrid: GridLayerClass | undefined;
+/** Grid lines drawn as map tiles, so the empty map still pans and zooms like a map; made once the library came. */
+const emptyGrid = (): GridLayerClass => (EmptyGrid ??= lib.GridLayer.extend({
   createTile(): HTMLElement {
     const tile = document.createElement('div');
     const line = DefaultColors.light_gray_text_color;
@@ -287,7 +320,7 @@ const EmptyGrid = L.GridLayer.extend({
     tile.style.backgroundSize = '64px 64px';
     return tile;
   },
-}) as unknown as new (options?: L.GridLayerOptions) => L.GridLayer;
+}) as unknown as GridLayerClass);
 
 /** The sizes and looks of this file, built again for the window as it is now. */
 function sizedStyles() {

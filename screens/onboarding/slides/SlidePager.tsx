@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { Colors, SH, SW, useSized } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { SH, SW } from '@/theme/scale';
+import { useSized } from '@/theme/useColumnSize';
 import { dragOffset, settlePage } from './slidePaging';
 
 export interface SlidePagerProps {
