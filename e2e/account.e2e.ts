@@ -6,7 +6,6 @@ import { HARNESS_URL, collectErrors, isReadableShadeOf, openApp, screenshot, see
 
 type Texts = Record<string, string>;
 
-const PINK = 'rgb(241, 202, 203)';
 const LONG_PASTE = 'x'.repeat(5000);
 
 function button(page: Page, name: string): Locator {

@@ -1,6 +1,5 @@
 import { Platform, type PressableStateCallbackType, type ViewStyle } from 'react-native';
 import { Colors } from '@/theme/Colors';
-import { SH } from '@/theme/scale';
 
 /** Press state as react-native-web reports it; the phone platforms leave out hover and focus. */
 export type PressState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
