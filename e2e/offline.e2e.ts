@@ -155,11 +155,13 @@ test.describe('with the network cut after one visit', () => {
       await page.setViewportSize(viewport);
       const server = await serve(BUILD, await freePort());
       const errors = collectErrors(page);
-      const failed = failedOwnFiles(page, server.url);
       await page.goto(server.url);
       await controlledByWorker(page);
       await cutNetwork(context, server);
 
+      // Counted from the offline visit on: the reload cuts off whatever the first visit still fetched (on a busy
+      // machine, the slides' pictures), which says nothing of what the worker holds.
+      const failed = failedOwnFiles(page, server.url);
       await page.reload();
       await walkIn(page, language, texts);
       await screenshot(page, `offline-home-${language}-${viewport.height}`);
