@@ -45,6 +45,25 @@ function mapSettings(): MapSettings {
 }
 
 /**
+ * Leaflet keeps a press that comes down on one of its controls (the credit line) from the page; the rest of
+ * that press stays inside the control too, so the app's touch responders never see a finger lift or move that
+ * they did not see come down (react-native-web warns of those).
+ */
+function keepPressesInside(control: HTMLElement | undefined): () => void {
+  if (!control) return () => undefined;
+  let mouseInside = false;
+  L.DomEvent.on(control, 'touchmove touchend touchcancel', L.DomEvent.stopPropagation);
+  control.addEventListener('mousedown', () => (mouseInside = true));
+  // Wherever that mouse is lifted, the lift is the control's: the page never saw the press come down.
+  const liftedElsewhere = (event: MouseEvent) => {
+    if (mouseInside) event.stopPropagation();
+    mouseInside = false;
+  };
+  window.addEventListener('mouseup', liftedElsewhere, true);
+  return () => window.removeEventListener('mouseup', liftedElsewhere, true);
+}
+
+/**
  * The browser's map: map tiles over an empty grid (which is all that shows while tiles cannot be reached), one
  * delivery marker, the shopper's location dot, zoom buttons, a my-location button and a north indicator.
  * The camera stays where the shopper left it; only the my-location button moves it to the phone's position.
@@ -77,8 +96,10 @@ export function DeliveryMap({ marker, position, style, bottomInset = 0 }: Delive
           L.tileLayer(tileUrl, { maxZoom: 19, errorTileUrl: EMPTY_TILE, zIndex: 1 }).addTo(leaflet);
         })
       : null;
+    let releaseCredit = () => undefined as void;
     if (tileUrl) {
-      L.control.attribution({ position: 'bottomleft', prefix: false }).addAttribution(attribution).addTo(leaflet);
+      const credit = L.control.attribution({ position: 'bottomleft', prefix: false }).addAttribution(attribution).addTo(leaflet);
+      releaseCredit = keepPressesInside(credit.getContainer());
     }
     map.current = leaflet;
 
@@ -88,6 +109,7 @@ export function DeliveryMap({ marker, position, style, bottomInset = 0 }: Delive
     return () => {
       resize?.disconnect();
       stopProbe?.();
+      releaseCredit();
       removeWhenAtRest(leaflet);
       map.current = null;
       pin.current = null;
