@@ -209,6 +209,8 @@ interface Control {
   /** Whether pressing it flips a state of its own (open or shut, on or off) and changes nothing else. */
   toggle: boolean;
   field: boolean;
+  /** Whether it changes the amounts or the rows of the cart or the checkout: a plus, a minus, a close icon. */
+  money: boolean;
 }
 
 /** What the page shows now. */
@@ -222,7 +224,8 @@ interface Look {
   screens: string[];
   /** Names of the dialogs in view, outermost ones only. */
   dialogs: string[];
-  /** Row ids of the cart in view. */
+  /** Whether the cart is in view, and its row ids. */
+  cartShown: boolean;
   cartRows: number[];
   /** Middle of the side menu when it is open. */
   menu: { x: number; y: number } | null;
@@ -267,8 +270,9 @@ async function look(page: Page): Promise<Look> {
         role === 'switch' ||
         /^(faq-row-|notification-more-|details-heart)/.test(testId) ||
         (element.hasAttribute('aria-pressed') && flipNames.some((flip) => name.startsWith(flip)));
+      const money = /^(plus|minus|remove)-\d+$/.test(testId);
       const field = element.matches('input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]');
-      controls.push({ x, y, name, role, testId, toggle, field });
+      controls.push({ x, y, name, role, testId, toggle, field, money });
     }
     const anyRole = Array.from(document.querySelectorAll('[role]')).some(inViewport);
     const inView = new Set<string>();
@@ -294,6 +298,7 @@ async function look(page: Page): Promise<Look> {
       inView: [...inView],
       screens,
       dialogs,
+      cartShown: cart !== undefined,
       cartRows,
       area: document.querySelector('[data-testid="tab-HOME_TAB"]') !== null,
       url: location.href,
@@ -554,7 +559,11 @@ async function randomStep(run: Run, step: Step, seen: Look): Promise<[string, st
   const at = (n: number, size: number) => 4 + (n % (size - 8));
   // The harness page's strip is no part of the app: only the steps that ask for a route use it.
   const controls = seen.controls.filter((control) => !STRIP.includes(control.name));
-  const pick = () => controls[step.a % controls.length];
+  // Half the taps where a row's plus, minus or close icon shows go to one of those, so amounts get to 0 and back.
+  const pick = () => {
+    const money = controls.filter((control) => control.money);
+    return money.length > 0 && step.d % 2 === 0 ? money[step.a % money.length] : controls[step.a % controls.length];
+  };
   switch (step.kind) {
     case 'tap': {
       if (controls.length === 0) return ['tap: nothing to tap', null];
@@ -571,7 +580,7 @@ async function randomStep(run: Run, step: Step, seen: Look): Promise<[string, st
     case 'double tap': {
       if (controls.length === 0) return ['double tap: nothing to tap', null];
       // Toggles are the point of most double taps: two presses of one must leave it as it was.
-      const toggles = controls.filter((control) => control.toggle);
+      const toggles = controls.filter((control) => control.toggle || control.money);
       const control = toggles.length > 0 && step.b % 2 === 0 ? toggles[step.a % toggles.length] : pick();
       const gap = [0, 0, 120][step.c % 3];
       const how = step.d % 3 === 0 ? 'finger' : gap === 0 ? 'mouse' : `mouse ${gap} ms apart`;
@@ -691,9 +700,13 @@ async function runMonkey(page: Page, seed: number, harness: boolean, testInfo: T
   const taken: string[] = [];
   const faults: string[] = [];
   const steps = () => taken.map((line, index) => `  ${index + 1}. ${line}`);
+  const told = new Set<string>();
   const fail = async (why: string) => {
     problems.length = 0;
     if (ALL_FAULTS) {
+      // A fault that stays (a wrong amount) is told once.
+      if (told.has(why)) return;
+      told.add(why);
       faults.push(`step ${taken.length}: ${why} (after ${taken.slice(-3).join(' | ')})`);
       return;
     }
@@ -730,7 +743,7 @@ async function runMonkey(page: Page, seed: number, harness: boolean, testInfo: T
     if (settled.fault) await fail(settled.fault);
     // A press takes one row out of the cart at most, double taps included.
     const gone = before.cartRows.filter((id) => !seen.cartRows.includes(id));
-    if (seen.cartRows.length > 0 && gone.length > 1) await fail(`one step took ${gone.length} rows out of the cart: ${gone.join(', ')}`);
+    if (before.cartShown && seen.cartShown && gone.length > 1) await fail(`one step took ${gone.length} rows out of the cart: ${gone.join(', ')}`);
     for (const place of run.places) if (placeSeen(place, seen)) run.visits.set(place.name, (run.visits.get(place.name) ?? 0) + 1);
   }
   const reached = [...run.visits.keys()];
