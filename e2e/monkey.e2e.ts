@@ -456,7 +456,7 @@ interface Run {
   fingers: Fingers;
   harness: boolean;
   places: Place[];
-  /** How often the tour found each place in view. */
+  /** How many steps ended with each place in view. */
   visits: Map<string, number>;
 }
 
