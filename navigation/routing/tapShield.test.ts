@@ -100,3 +100,61 @@ describe('holding off a repeated tap', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a finger that comes down on the held spot', () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
+  afterEach(() => {
+    wait(5000);
+    jest.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
+
+  /** A finger's event as a touch screen sends it; jsdom has no Touch, so the touch list is a plain array. */
+  function finger(target: HTMLElement, type: string, id: number, x: number, y: number): void {
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'changedTouches', { value: [{ identifier: id, clientX: x, clientY: y }] });
+    target.dispatchEvent(event);
+  }
+
+  /** The touch events of every finger that reach the page below the window, as "type id". */
+  function seen(): string[] {
+    const reached: string[] = [];
+    for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) {
+      document.addEventListener(type, (event) => reached.push(`${type} ${(event as TouchEvent).changedTouches[0].identifier}`));
+    }
+    return reached;
+  }
+
+  test.each([
+    { case: 'lifted where it came down', path: [[100, 200]], lift: 'touchend', after: 0 },
+    { case: 'dragged away and lifted there', path: [[100, 200], [160, 260], [240, 400]], lift: 'touchend', after: 0 },
+    { case: 'held past the hold and lifted', path: [[100, 200]], lift: 'touchend', after: TAP_HOLD_MS * 3 },
+    { case: 'dragged away past the hold and cancelled', path: [[100, 200], [300, 500]], lift: 'touchcancel', after: TAP_HOLD_MS * 3 },
+  ])('is held off whole when $case, and the next finger goes through', ({ path, lift, after }) => {
+    const { button } = control();
+    const reached = seen();
+    tap(button, 100, 200);
+    holdTaps();
+    finger(button, 'touchstart', 7, 100, 200);
+    wait(after);
+    for (const [x, y] of path) finger(button, 'touchmove', 7, x, y);
+    const [x, y] = path[path.length - 1];
+    finger(button, lift, 7, x, y);
+    expect(reached).toEqual([]);
+    wait(TAP_HOLD_MS * 3);
+    finger(button, 'touchstart', 8, 100, 200);
+    finger(button, 'touchend', 8, 100, 200);
+    expect(reached).toEqual(['touchstart 8', 'touchend 8']);
+  });
+
+  test('a finger already down when the hold began goes on through it', () => {
+    const { button } = control();
+    const reached = seen();
+    finger(button, 'touchstart', 3, 20, 20);
+    tap(button, 100, 200);
+    holdTaps();
+    finger(button, 'touchmove', 3, 100, 200);
+    finger(button, 'touchend', 3, 100, 260);
+    expect(reached).toEqual(['touchstart 3', 'touchmove 3', 'touchend 3']);
+  });
+});

@@ -11,6 +11,9 @@ const RENEW_MS = 200;
 
 const PRESS_EVENTS = ['pointerdown', 'mousedown', 'touchstart'];
 const TAP_EVENTS = [...PRESS_EVENTS, 'pointerup', 'mouseup', 'touchend', 'click', 'dblclick'];
+/** The rest of a finger's or a pointer's way after it went down, until it lifts. */
+const FOLLOW_EVENTS = ['pointermove', 'pointerup', 'pointercancel', 'touchmove', 'touchend', 'touchcancel'];
+const LIFT_EVENTS = ['pointerup', 'pointercancel', 'touchend', 'touchcancel'];
 
 interface Spot {
   x: number;
@@ -28,6 +31,32 @@ const nothingLeaves = () => false;
 
 let lastPress: Spot | undefined;
 let hold: Hold | undefined;
+/**
+ * Fingers and pointers whose going down was held off, by the browser's id: the rest of their way is held off
+ * too, wherever and whenever it goes on. A view that saw no touch start must see no move or end of it either
+ * (react-native-web's responders warn of a touch end without a start), and a finger that came down on the
+ * leaving screen must not drag or press on the new one.
+ */
+const heldFingers = new Set<string>();
+
+/** The ids of the fingers or the pointer an event is about. */
+function fingersOf(event: Event): string[] {
+  const touches = (event as TouchEvent).changedTouches;
+  if (touches) return Array.from(touches, (touch) => `touch ${touch.identifier}`);
+  const pointer = (event as PointerEvent).pointerId;
+  return typeof pointer === 'number' ? [`pointer ${pointer}`] : [];
+}
+
+/** Holds off the rest of a held-off finger's way; whether the event was one of its steps. */
+function onFollowEvent(event: Event): boolean {
+  if (heldFingers.size === 0) return false;
+  const held = fingersOf(event).filter((finger) => heldFingers.has(finger));
+  if (held.length === 0) return false;
+  if (LIFT_EVENTS.includes(event.type)) for (const finger of held) heldFingers.delete(finger);
+  // Kept from the app, not from the browser: the click a lifted finger leads to still tells a fresh tap.
+  event.stopImmediatePropagation();
+  return true;
+}
 
 function pointOf(event: Event): { x: number; y: number } | undefined {
   const touch = (event as TouchEvent).changedTouches?.[0];
@@ -60,6 +89,10 @@ function heldWhole(event: Event): boolean {
 }
 
 function onTapEvent(event: Event) {
+  if (FOLLOW_EVENTS.includes(event.type) && onFollowEvent(event)) return;
+  if (!TAP_EVENTS.includes(event.type)) return;
+  // A finger that comes down anew is a new way, even if the browser gives it the id of one whose lift was lost.
+  if (event.type === 'touchstart' || event.type === 'pointerdown') for (const finger of fingersOf(event)) heldFingers.delete(finger);
   // A click a key press sets off (Enter on a button) carries no tap.
   if (event.type === 'click' && (event as MouseEvent).detail === 0) return;
   const point = pointOf(event);
@@ -76,6 +109,7 @@ function onTapEvent(event: Event) {
     }
     if (whole) event.preventDefault();
     event.stopImmediatePropagation();
+    if (event.type === 'touchstart' || event.type === 'pointerdown') for (const finger of fingersOf(event)) heldFingers.add(finger);
     if (PRESS_EVENTS.includes(event.type)) hold.at = Math.max(hold.at, now + RENEW_MS);
     return;
   }
@@ -88,7 +122,7 @@ function listen() {
   if (listening || Platform.OS !== 'web' || typeof window === 'undefined') return;
   listening = true;
   // On the window and in the capture phase, so a held-off tap reaches neither the app nor a dialog layer.
-  for (const type of TAP_EVENTS) window.addEventListener(type, onTapEvent, { capture: true, passive: false });
+  for (const type of new Set([...TAP_EVENTS, ...FOLLOW_EVENTS])) window.addEventListener(type, onTapEvent, { capture: true, passive: false });
 }
 
 listen();

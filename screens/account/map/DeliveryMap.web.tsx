@@ -61,6 +61,25 @@ function mapSettings(): MapSettings {
 }
 
 /**
+ * Leaflet keeps a press that comes down on one of its controls (the credit line) from the page; the rest of
+ * that press stays inside the control too, so the app's touch responders never see a finger lift or move that
+ * they did not see come down (react-native-web warns of those).
+ */
+function keepPressesInside(control: HTMLElement | undefined): () => void {
+  if (!control) return () => undefined;
+  let mouseInside = false;
+  lib.DomEvent.on(control, 'touchmove touchend touchcancel', lib.DomEvent.stopPropagation);
+  control.addEventListener('mousedown', () => (mouseInside = true));
+  // Wherever that mouse is lifted, the lift is the control's: the page never saw the press come down.
+  const liftedElsewhere = (event: MouseEvent) => {
+    if (mouseInside) event.stopPropagation();
+    mouseInside = false;
+  };
+  window.addEventListener('mouseup', liftedElsewhere, true);
+  return () => window.removeEventListener('mouseup', liftedElsewhere, true);
+}
+
+/**
  * The browser's map: map tiles over an empty grid (which is all that shows while tiles cannot be reached), one
  * delivery marker, the shopper's location dot, zoom buttons, a my-location button and a north indicator.
  * The camera stays where the shopper left it; only the my-location button moves it to the phone's position.
@@ -84,6 +103,7 @@ export function DeliveryMap({ marker, position, style, bottomInset = 0 }: Delive
     let leaflet: L.Map | undefined;
     let stopProbe: (() => void) | null = null;
     let resize: ResizeObserver | null = null;
+    let releaseCredit = () => undefined as void;
     let ended = false;
     loadLeaflet().then(
       () => {
@@ -105,7 +125,8 @@ export function DeliveryMap({ marker, position, style, bottomInset = 0 }: Delive
             })
           : null;
         if (tileUrl) {
-          lib.control.attribution({ position: 'bottomleft', prefix: false }).addAttribution(attribution).addTo(made);
+          const credit = lib.control.attribution({ position: 'bottomleft', prefix: false }).addAttribution(attribution).addTo(made);
+          releaseCredit = keepPressesInside(credit.getContainer());
         }
         map.current = made;
         // Screens left behind stay in the page hidden, so the map measures itself again whenever its box changes.
@@ -120,6 +141,7 @@ export function DeliveryMap({ marker, position, style, bottomInset = 0 }: Delive
       ended = true;
       resize?.disconnect();
       stopProbe?.();
+      releaseCredit();
       if (leaflet) removeWhenAtRest(leaflet);
       map.current = null;
       pin.current = null;
