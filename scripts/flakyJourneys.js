@@ -9,8 +9,8 @@ function flakyJourneys(report) {
   const names = [];
   const visit = (suite, path) => {
     const here = suite.title ? [...path, suite.title] : path;
-    for (const spec of suite.specs ?? []) {
-      if ((spec.tests ?? []).some((test) => test.status === 'flaky')) names.push([...here, spec.title].join(' › '));
+    for (const journey of suite.specs ?? []) {
+      if ((journey.tests ?? []).some((test) => test.status === 'flaky')) names.push([...here, journey.title].join(' › '));
     }
     for (const inner of suite.suites ?? []) visit(inner, here);
   };

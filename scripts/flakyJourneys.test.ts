@@ -1,7 +1,7 @@
 import { flakyJourneys } from './flakyJourneys';
 
 /** A journey as the JSON report holds it, with the outcome Playwright gave it after its tries. */
-const spec = (title: string, status: string) => ({ title, tests: [{ status, results: [] }] });
+const journey = (title: string, status: string) => ({ title, tests: [{ status, results: [] }] });
 
 describe('the journeys that passed only on a retry', () => {
   test('are named by file, group and title, in the order of the report', () => {
@@ -9,10 +9,10 @@ describe('the journeys that passed only on a retry', () => {
       suites: [
         {
           title: 'cart.e2e.ts',
-          specs: [spec('a fresh cart totals $ 416', 'flaky'), spec('an empty cart says so', 'expected')],
-          suites: [{ title: 'checkout', specs: [spec('the card form opens', 'flaky'), spec('pays', 'unexpected')] }],
+          specs: [journey('a fresh cart totals $ 416', 'flaky'), journey('an empty cart says so', 'expected')],
+          suites: [{ title: 'checkout', specs: [journey('the card form opens', 'flaky'), journey('pays', 'unexpected')] }],
         },
-        { title: 'map.e2e.ts', specs: [spec('the pin moves', 'skipped')], suites: [{ title: 'search', specs: [spec('finds Dubai', 'flaky')] }] },
+        { title: 'map.e2e.ts', specs: [journey('the pin moves', 'skipped')], suites: [{ title: 'search', specs: [journey('finds Dubai', 'flaky')] }] },
       ],
     };
     expect(flakyJourneys(report)).toEqual([
@@ -23,7 +23,7 @@ describe('the journeys that passed only on a retry', () => {
   });
 
   test.each([
-    ['a report of steady journeys', { suites: [{ title: 'a.e2e.ts', specs: [spec('x', 'expected'), spec('y', 'unexpected')] }] }],
+    ['a report of steady journeys', { suites: [{ title: 'a.e2e.ts', specs: [journey('x', 'expected'), journey('y', 'unexpected')] }] }],
     ['a report with no journeys', {}],
   ])('are none in %s', (_, report) => {
     expect(flakyJourneys(report)).toEqual([]);
