@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Link, useSheet } from '@/controls/kit';
 import { NotificationStyle } from '@/theme';
@@ -50,6 +50,7 @@ export function NotificationView({ item, index, last = false }: NotificationView
   const { lines, measuring, textProps, ref } = useLineCount(text);
   const [expanded, setExpanded] = useState(false);
   const longer = lines !== null && lines > SHOWN_LINES;
+  const toggle = () => setExpanded((open) => !open);
 
   return (
     <View style={[styles.row, last && styles.rowLast]} testID={`notification-${item.id}`}>
@@ -62,20 +63,33 @@ export function NotificationView({ item, index, last = false }: NotificationView
         <Image source={fitting(item.imageseye, styles.image)} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.texts}>
-        <Text
-          ref={ref as never}
-          style={styles.text}
-          numberOfLines={measuring || expanded ? undefined : SHOWN_LINES}
-          {...textProps}
-          testID={`notification-text-${item.id}`}
+        {/* The text of a long notification opens and closes with its footer: opening pushes the footer down (and a
+            new measure of the text may move it for a moment), so a quick second tap that lands on the text, or
+            goes down on one and up on the other, must still count. The footer is the named control. */}
+        <Pressable
+          onPress={longer ? toggle : undefined}
+          disabled={!longer}
+          accessible={false}
+          focusable={false}
+          accessibilityRole="none"
         >
-          {text}
-        </Text>
-        {longer ? (
-          <Link role="button" onPress={() => setExpanded((open) => !open)} style={styles.footer} testID={`notification-more-${item.id}`}>
-            <Text style={styles.footerText}>{t(expanded ? 'Show_Less_Text' : 'Read_More_Text')}</Text>
-          </Link>
-        ) : null}
+          <Text
+            ref={ref as never}
+            style={styles.text}
+            numberOfLines={measuring || expanded ? undefined : SHOWN_LINES}
+            // A pressed text selects no word: a double click's selection would cancel the press.
+            selectable={!longer}
+            {...textProps}
+            testID={`notification-text-${item.id}`}
+          >
+            {text}
+          </Text>
+          {longer ? (
+            <Link role="button" onPress={toggle} style={styles.footer} testID={`notification-more-${item.id}`}>
+              <Text style={styles.footerText}>{t(expanded ? 'Show_Less_Text' : 'Read_More_Text')}</Text>
+            </Link>
+          ) : null}
+        </Pressable>
         <Text style={styles.date}>{t(item.DigitText)}</Text>
       </View>
     </View>

@@ -7,9 +7,39 @@ export type PressState = PressableStateCallbackType & { hovered?: boolean; focus
 // Whether the shopper last used the keyboard; a click or a tap that moves focus draws no ring, as in a browser's
 // own :focus-visible, while Tab and the arrow keys always show where focus is.
 let keyboardInUse = false;
+// Where in the window's height the last finger or button went down (0 the top, 1 the bottom), if it did.
+let lastPressY: number | undefined;
+
+/**
+ * The edge of the window away from the last press, for a note (a toast) that must not lie over the control a
+ * second tap reaches for: the bottom after a press in the upper half, the top otherwise.
+ */
+export function awayFromLastPress(): 'top' | 'bottom' {
+  return lastPressY !== undefined && lastPressY < 0.5 ? 'bottom' : 'top';
+}
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   window.addEventListener('keydown', () => (keyboardInUse = true), true);
-  window.addEventListener('pointerdown', () => (keyboardInUse = false), true);
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      keyboardInUse = false;
+      lastPressY = event.clientY / Math.max(window.innerHeight, 1);
+    },
+    true,
+  );
+  installUnselectableRule();
+}
+
+/**
+ * A pressable thing is pressed, not read: a double click on a button, a brand row or a check box selects none
+ * of its label, as on a phone. Its text inherits the rule; a field inside it keeps its own selection.
+ */
+function installUnselectableRule() {
+  if (typeof document === 'undefined') return;
+  const rule = document.createElement('style');
+  const pressables = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option'].map((role) => `[role="${role}"]`);
+  rule.textContent = `${pressables.join(', ')} { user-select: none; -webkit-user-select: none; }`;
+  document.head.appendChild(rule);
 }
 
 /**
