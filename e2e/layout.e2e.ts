@@ -173,6 +173,13 @@ for (const size of [
     const wheel = dialog.getByTestId('colour-wheel');
     const ok = dialog.getByRole('button', { name: en.Ok, exact: true });
     await expect(ok).toBeInViewport({ ratio: 1 });
+    // The dialog slides in: measure once it has come to rest, as the shopper sees it then.
+    await expect
+      .poll(() => dialog.evaluate((node) => new Promise<boolean>((done) => {
+        const before = node.getBoundingClientRect().top;
+        requestAnimationFrame(() => requestAnimationFrame(() => done(node.getBoundingClientRect().top === before)));
+      })))
+      .toBe(true);
     const panel = (await dialog.boundingBox())!;
     const disc = (await wheel.boundingBox())!;
     // The wheel is drawn whole: as tall as it is wide, big enough to aim at, and nothing of it outside the panel.
