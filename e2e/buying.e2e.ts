@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../i18n/labels';
-import { collectErrors, openApp, screenshot } from './helpers';
+import { button, collectErrors, screenshot, shown, toArea } from './helpers';
 
 type Texts = Record<string, string>;
 type Language = 'en' | 'ara';
@@ -13,35 +13,6 @@ const PDI = '\u2069';
 
 const TALL = { width: 390, height: 844 };
 const SHORT = { width: 390, height: 667 };
-
-function button(page: Page, name: string | RegExp): Locator {
-  return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
-}
-
-/** The visible element with this test id (screens left behind stay in the page, hidden). */
-function shown(page: Page, id: string): Locator {
-  return page.getByTestId(id).locator('visible=true').first();
-}
-
-/** Into the signed-in area in `language`: Arabic is chosen on the language screen after the slides. */
-async function toArea(page: Page, language: Language = 'en'): Promise<void> {
-  const texts = TEXTS[language];
-  await openApp(page);
-  if (language === 'ara') {
-    for (const name of ['Next', 'Next', 'Done']) await button(page, name).click({ timeout: 8000 });
-    await page.getByTestId('language-select').click();
-    await page.getByRole('radio', { name: 'Arabic' }).click();
-    await button(page, ara.Confirm_Text).click();
-  } else {
-    await button(page, en.Skip_Text).click({ timeout: 8000 });
-  }
-  await button(page, texts.Login_Text).click();
-  await expect(shown(page, 'otp-screen')).toBeVisible();
-  await button(page, texts.Verify_Text).click();
-  await button(page, texts.Ok).click();
-  await button(page, texts.Category_Listing_39).click();
-  await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
-}
 
 /** Opens the side menu of the page in front (the inner or the outer drawer) and presses the entry reading `entry`. */
 async function fromMenu(page: Page, entry: string, language: Language = 'en'): Promise<void> {

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { ara } from '../i18n/ara';
+import { en } from '../i18n/en';
 
 export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
 
@@ -77,4 +79,34 @@ export async function dialogElements(page: Page): Promise<string[]> {
       .filter((node) => !node.closest('[aria-hidden="true"], [inert]') && node.getClientRects().length > 0)
       .map((node) => `${node.getAttribute('role')}${node.getAttribute('aria-modal') === 'true' ? ' modal' : ''} "${node.getAttribute('aria-label') ?? ''}"`),
   );
+}
+
+/** The visible button with this name (screens left behind stay in the page, hidden). */
+export function button(page: Page, name: string | RegExp): Locator {
+  return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
+}
+
+/** The visible element with this test id (screens left behind stay in the page, hidden). */
+export function shown(page: Page, id: string): Locator {
+  return page.getByTestId(id).locator('visible=true').first();
+}
+
+/** Into the signed-in area in `language`: Arabic is chosen on the language screen after the slides. */
+export async function toArea(page: Page, language: 'en' | 'ara' = 'en'): Promise<void> {
+  const texts: Record<string, string> = language === 'ara' ? ara : en;
+  await openApp(page);
+  if (language === 'ara') {
+    for (const name of ['Next', 'Next', 'Done']) await button(page, name).click({ timeout: 8000 });
+    await page.getByTestId('language-select').click();
+    await page.getByRole('radio', { name: 'Arabic' }).click();
+    await button(page, ara.Confirm_Text).click();
+  } else {
+    await button(page, en.Skip_Text).click({ timeout: 8000 });
+  }
+  await button(page, texts.Login_Text).click();
+  await expect(shown(page, 'otp-screen')).toBeVisible();
+  await button(page, texts.Verify_Text).click();
+  await button(page, texts.Ok).click();
+  await button(page, texts.Category_Listing_39).click();
+  await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
 }
