@@ -66,3 +66,8 @@ export function isReadableShadeOf(drawn: string, colour: string): boolean {
   const factor = Math.max(...shown) / Math.max(...own, 1);
   return onWhite(shown) >= 4.5 && factor < 1 && shown.every((value, at) => Math.abs(value - own[at] * factor) <= 1.5);
 }
+
+/** Waits until nothing slides any more (cards, the side menu, dialogs): from then on the app takes presses again. */
+export async function atRest(page: Page): Promise<void> {
+  await expect(page.locator('html')).not.toHaveAttribute('data-moving', 'true');
+}

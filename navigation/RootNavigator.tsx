@@ -17,6 +17,8 @@ import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
 import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './routing/webHistory';
+import { listenForPresses, screensChanged } from './routing/pressRule';
+import { cardMotionListeners, cardSlide } from './cardMotion';
 
 // The first load holds the splash and the intro slides; everything after them arrives in a second bundle,
 // fetched once the slides show (or at once when a later screen is asked for first). A fetch that fails is
@@ -115,6 +117,7 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
   }, [colorrdata]);
 
   useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(navigationRef) : undefined), [navigationRef]);
+  useEffect(listenForPresses, []);
 
   return (
     <NavigationContainer
@@ -122,15 +125,25 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
       theme={theme}
       navigationInChildEnabled
       onUnhandledAction={ignoreUnserved}
-      onStateChange={prefetchPastSplash}
+      onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
+      <Stack.Navigator
+        initialRouteName={RouteName.SPLSH}
+        screenOptions={{ headerShown: false, cardStyle: boundedCard, ...cardSlide }}
+        screenListeners={cardMotionListeners}
+      >
         {ROOT_ROUTES.map(({ key, screen, title }) => (
           <Stack.Screen key={key} name={RouteName[key]} component={screen} options={title ? titledHeader(title) : undefined} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** Every move of the app (a card, a tab, the side menu) is a change no press begun before it is meant for. */
+function onStateChange(state: NavigationState | undefined) {
+  screensChanged();
+  prefetchPastSplash(state);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
+import { awayFromLastPress } from '@/navigation/routing';
 
 export interface WishHeartTexts {
   /** Toast text shown when the card has just become wished, already in the shopper's language. */
@@ -29,7 +30,8 @@ export function useWishHeart({ addedText, removedText }: WishHeartTexts): WishHe
     const next = !current.current;
     current.current = next;
     setWished(next);
-    Toast.show({ type: 'success', text1: next ? addedText : removedText, visibilityTime: WISH_TOAST_MS });
+    // The note shows at the edge away from the finger, so it never lies over the heart a second tap reaches for.
+    Toast.show({ type: 'success', text1: next ? addedText : removedText, visibilityTime: WISH_TOAST_MS, position: awayFromLastPress() });
   }, [addedText, removedText]);
   return { wished, toggle };
 }

@@ -10,6 +10,19 @@ let keyboardInUse = false;
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   window.addEventListener('keydown', () => (keyboardInUse = true), true);
   window.addEventListener('pointerdown', () => (keyboardInUse = false), true);
+  installUnselectableRule();
+}
+
+/**
+ * A pressable thing is pressed, not read: a double click on a button, a brand row or a check box selects none
+ * of its label, as on a phone. Its text inherits the rule; a field inside it keeps its own selection.
+ */
+function installUnselectableRule() {
+  if (typeof document === 'undefined') return;
+  const rule = document.createElement('style');
+  const pressables = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option'].map((role) => `[role="${role}"]`);
+  rule.textContent = `${pressables.join(', ')} { user-select: none; -webkit-user-select: none; }`;
+  document.head.appendChild(rule);
 }
 
 /**

@@ -1,0 +1,250 @@
+import { Platform } from 'react-native';
+
+/*
+ * The press rule: which presses the app takes while what it shows changes.
+ *
+ *   1. While anything is moving in or out (a root-stack card sliding, the side menu opening or closing, a dialog
+ *      sliding in or out), no press is taken anywhere: the screen that is leaving takes none, and the one that
+ *      is arriving takes none until its opening transition has ended.
+ *   2. A press is taken only when it began after the last change of what the app shows (a card, a tab, the side
+ *      menu or a dialog appearing, or a transition ending). A press whose finger went down before the new screen
+ *      appeared was meant for the old one, and is never delivered to the new one.
+ *   3. The browser counts the quick repeats of one tap (the second tap of a double tap, the third of a triple):
+ *      such a repeat belongs to the tap it repeats, so it began when that first tap began. A slow double tap on a
+ *      button that opens a screen therefore never presses what the new screen shows at that spot, while a double
+ *      tap on a control that changes nothing but itself ("Read more", a heart, a switch, a star) reaches it twice
+ *      and leaves it as it was.
+ *   4. Keys (Enter, Space) press at once, except while something moves (rule 1).
+ *
+ * Nothing here counts time: a change is over when its transition says it has ended, so the rule holds just the
+ * same on a busy machine. On a phone the platform already keeps touches off a view while it animates; in a
+ * browser the window-wide listeners below apply the rule before any part of the app sees the event.
+ *
+ * The changes are reported by the navigators (every navigation state change, and the stacks' transitionStart and
+ * transitionEnd), and by the page itself: the dialogs' slide and the side menu's slide are CSS animations and
+ * transitions whose start and end events the listeners catch.
+ */
+
+/** A press event as the rule reads it. */
+export interface PressEvent {
+  /** The DOM event type: pointerdown, touchstart, mousedown, pointerup, mouseup, touchend, click, dblclick, ... */
+  type: string;
+  /** The browser's count of quick taps in a row (mouse and click events); 0 on a click set off by a key. */
+  detail: number;
+  /** When the event happened, on the same clock as the marks. */
+  at: number;
+}
+
+/** The rule's memory: what moves now, when the app last changed, and the presses in progress. */
+export interface PressRule {
+  /** Something named `key` starts moving now. */
+  begin: (key: unknown, at: number) => void;
+  /** What `key` named has stopped moving now. */
+  end: (key: unknown, at: number) => void;
+  /** What the app shows has just changed (a screen or dialog appeared, a tab changed). */
+  changed: (at: number) => void;
+  /** Whether anything moves now. */
+  moving: () => boolean;
+  /** Whether the app takes this event: false means it is held back from every part of the app. */
+  takes: (event: PressEvent) => boolean;
+}
+
+const DOWNS = new Set(['pointerdown', 'touchstart']);
+const FOLLOWS_DOWN = new Set(['pointermove', 'pointerup', 'pointercancel', 'touchmove', 'touchend', 'touchcancel']);
+
+/** A fresh copy of the rule; the app keeps one for the page, tests make their own. */
+export function createPressRule(): PressRule {
+  const movers = new Set<unknown>();
+  // Since when nothing has changed; a press that began before this was meant for what showed before.
+  let quietSince = -Infinity;
+  // When the latest finger or button went down, and whether that down was taken.
+  let downAt = -Infinity;
+  let downTaken = true;
+  // Whether a finger or button went down that no mouse press or click has been matched with yet.
+  let downPending = false;
+  // When the first tap of the browser's current run of quick taps went down, and whether its mouse press was taken.
+  let runAt = -Infinity;
+  let mouseTaken = true;
+
+  /** A mouse press or click the browser counts as the first of a run starts the run at its finger's down. */
+  const startRun = (at: number) => {
+    runAt = downPending ? Math.min(downAt, at) : at;
+    downPending = false;
+  };
+
+  const still = (start: number) => movers.size === 0 && start >= quietSince;
+
+  return {
+    begin(key, at) {
+      movers.add(key);
+      quietSince = Math.max(quietSince, at);
+    },
+    end(key, at) {
+      if (!movers.delete(key)) return;
+      quietSince = Math.max(quietSince, at);
+    },
+    changed(at) {
+      quietSince = Math.max(quietSince, at);
+    },
+    moving: () => movers.size > 0,
+    takes({ type, detail, at }) {
+      if (DOWNS.has(type)) {
+        // A pointer event and the touch event of one finger come together: the second repeats the first's answer.
+        if (!downPending || at !== downAt) {
+          downAt = at;
+          downTaken = movers.size === 0;
+          downPending = true;
+        }
+        return downTaken;
+      }
+      // The moves and the lift of a finger follow its down, so no part of the app sees half a touch.
+      if (FOLLOWS_DOWN.has(type)) return downTaken;
+      if (type === 'mousedown') {
+        if (detail <= 1) startRun(at);
+        else downPending = false;
+        mouseTaken = still(runAt);
+        return mouseTaken;
+      }
+      if (type === 'mouseup') return mouseTaken;
+      if (type === 'click') {
+        if (detail === 0) return movers.size === 0;
+        if (detail === 1 && downPending) startRun(at);
+        downPending = false;
+        return still(runAt);
+      }
+      if (type === 'dblclick') return still(runAt);
+      return true;
+    },
+  };
+}
+
+/** The page's one rule. */
+export const pressRule = createPressRule();
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** Reports that what the app shows has just changed: presses begun before now are not for it. */
+export function screensChanged(): void {
+  pressRule.changed(now());
+}
+
+// A card taken out of the stack while it slides (a sign-out mid-slide) never reports its end; a slide lasts well
+// under a second even on a slow phone, so one still moving after this long has stopped. This is no timing of
+// presses, only a net under a lost end, so the app can never stay deaf.
+const LOST_END_MS = 3000;
+const lostEnds = new Map<unknown, ReturnType<typeof setTimeout>>();
+
+/** Reports that `key` (a card, by its route key; a dialog or the side menu, by its element) begins to move. */
+export function movementStarts(key: unknown): void {
+  pressRule.begin(key, now());
+  clearTimeout(lostEnds.get(key));
+  lostEnds.set(
+    key,
+    setTimeout(() => movementEnds(key), LOST_END_MS),
+  );
+  showMoving();
+}
+
+/** Reports that `key` has come to rest. */
+export function movementEnds(key: unknown): void {
+  clearTimeout(lostEnds.get(key));
+  lostEnds.delete(key);
+  pressRule.end(key, now());
+  showMoving();
+}
+
+const PRESS_EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'touchstart', 'touchmove', 'touchend', 'touchcancel', 'mousedown', 'mouseup', 'click', 'dblclick'];
+
+// Where on the page the latest press went down, as a share of its height (0 top, 1 bottom).
+let lastPressHeight = 0;
+
+/**
+ * The edge of the page away from the latest press, for a note (a toast) that must not cover the control that
+ * raised it.
+ */
+export function awayFromLastPress(): 'top' | 'bottom' {
+  return lastPressHeight < 0.5 ? 'bottom' : 'top';
+}
+
+function onPressEvent(event: Event) {
+  if (event.type === 'pointerdown' && typeof window !== 'undefined' && window.innerHeight > 0) {
+    lastPressHeight = (event as PointerEvent).clientY / window.innerHeight;
+  }
+  if (pressRule.takes({ type: event.type, detail: (event as MouseEvent).detail ?? 0, at: event.timeStamp })) return;
+  // A touch move is left to scroll the page's scrolling views; it only never reaches the app's own handlers.
+  if (event.cancelable && event.type !== 'touchmove' && event.type !== 'pointermove') event.preventDefault();
+  event.stopImmediatePropagation();
+}
+
+/**
+ * The dialogs slide with a CSS animation and the side menu with a CSS transition of its position; each is a
+ * change that moves until its end event. Endless animations (a spinner) and other properties (a fade of the
+ * side menu's dim layer, which goes with the slide) are no change of screen.
+ */
+function movesScreen(event: Event): boolean {
+  if (!(event.target instanceof Element)) return false;
+  if (event.type.startsWith('transition')) return (event as TransitionEvent).propertyName === 'transform';
+  return getComputedStyle(event.target).animationIterationCount !== 'infinite';
+}
+
+function onMotionStart(event: Event) {
+  if (movesScreen(event)) movementStarts(event.target);
+}
+
+function onMotionEnd(event: Event) {
+  if (movesScreen(event)) movementEnds(event.target);
+}
+
+// A card or dialog taken out of the page while it moves sends no end of its own: it has stopped moving.
+function dropDetached() {
+  for (const key of trackedElements) {
+    if (!key.isConnected) {
+      trackedElements.delete(key);
+      movementEnds(key);
+    }
+  }
+}
+const trackedElements = new Set<Element>();
+
+/**
+ * Journeys and a shopper's assistive tools can tell when the app takes presses again: the page's root element
+ * carries `data-moving` while anything moves.
+ */
+function showMoving() {
+  if (typeof document === 'undefined') return;
+  if (pressRule.moving()) document.documentElement.setAttribute('data-moving', 'true');
+  else document.documentElement.removeAttribute('data-moving');
+}
+
+let listening = false;
+
+/** Starts applying the rule to the page's events; on a phone the platform does it and this does nothing. */
+export function listenForPresses(): void {
+  if (listening || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  listening = true;
+  // Checked at the start of every press, before the rule reads what moves.
+  window.addEventListener('pointerdown', dropDetached, { capture: true });
+  window.addEventListener('touchstart', dropDetached, { capture: true });
+  // On the window, in the capture phase: the app's handlers and a dialog layer only see what the rule lets by.
+  for (const type of PRESS_EVENTS) window.addEventListener(type, onPressEvent, { capture: true, passive: false });
+  for (const type of ['animationstart', 'transitionstart']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        if (event.target instanceof Element && movesScreen(event)) trackedElements.add(event.target);
+        onMotionStart(event);
+      },
+      true,
+    );
+  }
+  for (const type of ['animationend', 'animationcancel', 'transitionend', 'transitioncancel']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        if (event.target instanceof Element) trackedElements.delete(event.target);
+        onMotionEnd(event);
+      },
+      true,
+    );
+  }
+}
