@@ -1,5 +1,5 @@
 import { useLocale, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { movementEnds, movementStarts } from './routing';
 
@@ -21,9 +21,10 @@ const SLIDE_MS = 450;
  */
 export function SlideInOnFocus({ children, navigation }: SlideInOnFocusProps) {
   const { direction } = useLocale();
-  const progress = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(1));
   const [width, setWidth] = useState(0);
-  const key = useRef({}).current;
+  // The page's own mark among what moves.
+  const [key] = useState(() => ({}));
 
   useEffect(() => {
     let running: Animated.CompositeAnimation | undefined;
