@@ -92,11 +92,16 @@ async function fromMenu(page: Page, entry: string, opens: string) {
   await button(page, LABELS.en.open_menu).click();
   await atRest(page);
   let menu: Locator | undefined;
-  for (const drawer of ['inner', 'outer']) {
-    const candidate = page.getByTestId(`${drawer}-drawer-content`).locator('visible=true').first();
-    const box = (await candidate.count()) ? await candidate.boundingBox() : null;
-    if (box && Math.abs(box.x) < 1) menu = candidate;
-  }
+  await expect
+    .poll(async () => {
+      for (const drawer of ['inner', 'outer']) {
+        const candidate = page.getByTestId(`${drawer}-drawer-content`).locator('visible=true').first();
+        const box = (await candidate.count()) ? await candidate.boundingBox() : null;
+        if (box && Math.abs(box.x) < 1) menu = candidate;
+      }
+      return menu !== undefined;
+    })
+    .toBe(true);
   await menu!.getByText(entry, { exact: true }).click();
   await expect(shown(page, opens)).toBeVisible();
 }
@@ -236,6 +241,33 @@ test.describe('a control that changes nothing but itself takes every press', () 
       await settled(page);
       await expect(more).toHaveText(en.Read_More_Text);
     }
+    // A mouse's quick clicks, counted by the browser as one double or triple click.
+    for (const times of [2, 10]) {
+      const spot = await middleOf(page, more);
+      await page.mouse.move(spot.x, spot.y);
+      for (let click = 1; click <= times; click += 1) {
+        await page.mouse.down({ clickCount: click });
+        await page.mouse.up({ clickCount: click });
+      }
+      await settled(page);
+      await expect(more).toHaveText(en.Read_More_Text);
+    }
+  });
+
+  test('FAQ rows and switches tapped twice end as they began', async ({ page }) => {
+    await toArea(page);
+    await fromMenu(page, en.FAQ_Text, 'faq-screen');
+    const row = shown(page, 'faq-row-2');
+    const before = await row.getAttribute('aria-expanded');
+    await fingerTaps(page, await middleOf(page, row), 2, 120);
+    await settled(page);
+    expect(await row.getAttribute('aria-expanded')).toBe(before);
+    await fromMenu(page, en.Setting_Text, 'settings-screen');
+    const toggle = shown(page, 'settings-screen').getByRole('switch').first();
+    const was = await toggle.getAttribute('aria-checked');
+    await page.mouse.dblclick(...Object.values(await middleOf(page, toggle)) as [number, number]);
+    await settled(page);
+    expect(await toggle.getAttribute('aria-checked')).toBe(was);
   });
 
   test('a second heart tap under its toast takes the heart back (390×667)', async ({ page }) => {

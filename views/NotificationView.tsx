@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { Link, useSheet } from '@/controls/kit';
 import { NotificationStyle } from '@/theme';
 import { fitting } from '@/src/image';
@@ -49,6 +49,7 @@ export function NotificationView({ item, index, last = false }: NotificationView
   const { lines, measuring, textProps, ref } = useLineCount(text);
   const [expanded, setExpanded] = useState(false);
   const longer = lines !== null && lines > SHOWN_LINES;
+  const toggle = () => setExpanded((open) => !open);
 
   return (
     <View style={[styles.row, last && styles.rowLast]} testID={`notification-${item.id}`}>
@@ -61,17 +62,21 @@ export function NotificationView({ item, index, last = false }: NotificationView
         <Image source={fitting(item.imageseye, styles.image)} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.texts}>
-        <Text
-          ref={ref as never}
-          style={styles.text}
-          numberOfLines={measuring || expanded ? undefined : SHOWN_LINES}
-          {...textProps}
-          testID={`notification-text-${item.id}`}
-        >
-          {text}
-        </Text>
+        {/* The text of a long notification opens and closes with its footer: opening pushes the footer down,
+            so a quick second tap lands on the text and must still close it. The footer is the named control. */}
+        <Pressable onPress={longer ? toggle : undefined} disabled={!longer} accessible={false} focusable={false} accessibilityRole="none">
+          <Text
+            ref={ref as never}
+            style={styles.text}
+            numberOfLines={measuring || expanded ? undefined : SHOWN_LINES}
+            {...textProps}
+            testID={`notification-text-${item.id}`}
+          >
+            {text}
+          </Text>
+        </Pressable>
         {longer ? (
-          <Link role="button" onPress={() => setExpanded((open) => !open)} style={styles.footer} testID={`notification-more-${item.id}`}>
+          <Link role="button" onPress={toggle} style={styles.footer} testID={`notification-more-${item.id}`}>
             <Text style={styles.footerText}>{t(expanded ? 'Show_Less_Text' : 'Read_More_Text')}</Text>
           </Link>
         ) : null}
