@@ -62,24 +62,33 @@ export function NotificationView({ item, index, last = false }: NotificationView
         <Image source={fitting(item.imageseye, styles.image)} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.texts}>
-        {/* The text of a long notification opens and closes with its footer: opening pushes the footer down,
-            so a quick second tap lands on the text and must still close it. The footer is the named control. */}
-        <Pressable onPress={longer ? toggle : undefined} disabled={!longer} accessible={false} focusable={false} accessibilityRole="none">
+        {/* The text of a long notification opens and closes with its footer: opening pushes the footer down (and a
+            new measure of the text may move it for a moment), so a quick second tap that lands on the text, or
+            goes down on one and up on the other, must still count. The footer is the named control. */}
+        <Pressable
+          onPress={longer ? toggle : undefined}
+          disabled={!longer}
+          accessible={false}
+          focusable={false}
+          accessibilityRole="none"
+        >
           <Text
             ref={ref as never}
             style={styles.text}
             numberOfLines={measuring || expanded ? undefined : SHOWN_LINES}
+            // A pressed text selects no word: a double click's selection would cancel the press.
+            selectable={!longer}
             {...textProps}
             testID={`notification-text-${item.id}`}
           >
             {text}
           </Text>
+          {longer ? (
+            <Link role="button" onPress={toggle} style={styles.footer} testID={`notification-more-${item.id}`}>
+              <Text style={styles.footerText}>{t(expanded ? 'Show_Less_Text' : 'Read_More_Text')}</Text>
+            </Link>
+          ) : null}
         </Pressable>
-        {longer ? (
-          <Link role="button" onPress={toggle} style={styles.footer} testID={`notification-more-${item.id}`}>
-            <Text style={styles.footerText}>{t(expanded ? 'Show_Less_Text' : 'Read_More_Text')}</Text>
-          </Link>
-        ) : null}
         <Text style={styles.date}>{t(item.DigitText)}</Text>
       </View>
     </View>
