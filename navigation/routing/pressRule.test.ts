@@ -111,9 +111,9 @@ describe('the press rule', () => {
       pressed: ['held', 'taken'],
     },
     {
-      case: 'a key presses at once, but not while something moves',
+      case: 'a key presses at once, even while something moves',
       steps: [{ key: 100 }, { change: 101 }, { key: 102 }, { begin: 'card', at: 110 }, { key: 200 }, { end: 'card', at: 300 }, { key: 301 }],
-      pressed: ['taken', 'taken', 'held', 'taken'],
+      pressed: ['taken', 'taken', 'taken', 'taken'],
     },
     {
       case: 'an end reported for what never began changes nothing',

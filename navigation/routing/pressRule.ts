@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 /*
  * The press rule: which presses the app takes while what it shows changes.
  *
- *   1. While anything is moving in or out (a root-stack card sliding, the side menu opening or closing, a dialog
- *      sliding in or out), no press is taken anywhere: the screen that is leaving takes none, and the one that
- *      is arriving takes none until its opening transition has ended.
+ *   1. While anything is moving in (a root-stack card sliding in or out, a side-menu page sliding in, a dialog
+ *      sliding in), no press is taken anywhere: the screen that is leaving takes none, and the one that is
+ *      arriving takes none until its opening transition has ended.
  *   2. A press is taken only when it began after the last change of what the app shows (a card, a tab, the side
  *      menu or a dialog appearing, or a transition ending). A press whose finger went down before the new screen
  *      appeared was meant for the old one, and is never delivered to the new one.
@@ -14,15 +14,17 @@ import { Platform } from 'react-native';
  *      button that opens a screen therefore never presses what the new screen shows at that spot, while a double
  *      tap on a control that changes nothing but itself ("Read more", a heart, a switch, a star) reaches it twice
  *      and leaves it as it was.
- *   4. Keys (Enter, Space) press at once, except while something moves (rule 1).
+ *   4. Keys (Enter, Space) always press at once: a key press is meant for what has the focus, and a dialog takes
+ *      the focus as soon as it appears, so a keyboard user is never made to wait for a slide.
  *
  * Nothing here counts time: a change is over when its transition says it has ended, so the rule holds just the
  * same on a busy machine. On a phone the platform already keeps touches off a view while it animates; in a
  * browser the window-wide listeners below apply the rule before any part of the app sees the event.
  *
- * The changes are reported by the navigators (every navigation state change, and the stacks' transitionStart and
- * transitionEnd), and by the page itself: the dialogs' slide and the side menu's slide are CSS animations and
- * transitions whose start and end events the listeners catch.
+ * The changes are reported by the navigators (every navigation state change, the side menu's opening and closing
+ * among them, and the stacks' transitionStart and transitionEnd), by the side menu's pages as they slide in
+ * (`SlideInOnFocus`), by the dialogs as they show or hide (`useDialogBack`), and by the page itself: a dialog's
+ * slide-in is a CSS animation whose start and end events the listeners catch.
  */
 
 /** A press event as the rule reads it. */
@@ -107,7 +109,7 @@ export function createPressRule(): PressRule {
       }
       if (type === 'mouseup') return mouseTaken;
       if (type === 'click') {
-        if (detail === 0) return movers.size === 0;
+        if (detail === 0) return true;
         if (detail === 1 && downPending) startRun(at);
         downPending = false;
         return still(runAt);
@@ -177,14 +179,14 @@ function onPressEvent(event: Event) {
 }
 
 /**
- * The dialogs slide with a CSS animation and the side menu with a CSS transition of its position; each is a
- * change that moves until its end event. Endless animations (a spinner) and other properties (a fade of the
- * side menu's dim layer, which goes with the slide) are no change of screen.
+ * A dialog slides in with a CSS animation: it is a change that moves until the animation's end. A dialog sliding
+ * out takes no press of its own (the browser lets presses through it) and what it uncovers was there all along,
+ * so only its closing counts, as a change (`screensChanged`). Endless animations (a spinner) are no change.
  */
 function movesScreen(event: Event): boolean {
   if (!(event.target instanceof Element)) return false;
-  if (event.type.startsWith('transition')) return (event as TransitionEvent).propertyName === 'transform';
-  return getComputedStyle(event.target).animationIterationCount !== 'infinite';
+  const look = getComputedStyle(event.target);
+  return look.animationIterationCount !== 'infinite' && look.pointerEvents !== 'none';
 }
 
 function onMotionStart(event: Event) {
@@ -192,7 +194,8 @@ function onMotionStart(event: Event) {
 }
 
 function onMotionEnd(event: Event) {
-  if (movesScreen(event)) movementEnds(event.target);
+  // Whatever began moving ends, even if its look has changed since.
+  if (event.target instanceof Element) movementEnds(event.target);
 }
 
 // A card or dialog taken out of the page while it moves sends no end of its own: it has stopped moving.
@@ -227,7 +230,7 @@ export function listenForPresses(): void {
   window.addEventListener('touchstart', dropDetached, { capture: true });
   // On the window, in the capture phase: the app's handlers and a dialog layer only see what the rule lets by.
   for (const type of PRESS_EVENTS) window.addEventListener(type, onPressEvent, { capture: true, passive: false });
-  for (const type of ['animationstart', 'transitionstart']) {
+  for (const type of ['animationstart']) {
     window.addEventListener(
       type,
       (event) => {
@@ -237,7 +240,7 @@ export function listenForPresses(): void {
       true,
     );
   }
-  for (const type of ['animationend', 'animationcancel', 'transitionend', 'transitioncancel']) {
+  for (const type of ['animationend', 'animationcancel']) {
     window.addEventListener(
       type,
       (event) => {
