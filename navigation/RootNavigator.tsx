@@ -1,13 +1,14 @@
 import {
   NavigationContainer,
+  useIsFocused,
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
@@ -17,7 +18,7 @@ import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
 import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './routing/webHistory';
-import { listenForPresses, screensChanged } from './routing/pressRule';
+import { cardsRemain, listenForPresses, screensChanged } from './routing/pressRule';
 import { cardMotionListeners, cardSlide } from './cardMotion';
 
 // The first load holds the splash and the intro slides; everything after them arrives in a second bundle,
@@ -125,12 +126,14 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
       theme={theme}
       navigationInChildEnabled
       onUnhandledAction={ignoreUnserved}
-      onStateChange={onStateChange}
+      onStateChange={prefetchPastSplash}
     >
       <Stack.Navigator
         initialRouteName={RouteName.SPLSH}
         screenOptions={{ headerShown: false, cardStyle: boundedCard, ...cardSlide }}
         screenListeners={cardMotionListeners}
+        layout={notingChanges}
+        screenLayout={inReachWhenFocused}
       >
         {ROOT_ROUTES.map(({ key, screen, title }) => (
           <Stack.Screen key={key} name={RouteName[key]} component={screen} options={title ? titledHeader(title) : undefined} />
@@ -140,11 +143,50 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
   );
 }
 
-/** Every move of the app (a card, a tab, the side menu) is a change no press begun before it is meant for. */
-function onStateChange(state: NavigationState | undefined) {
-  screensChanged();
-  prefetchPastSplash(state);
+/**
+ * Every move of the app (a card, a tab, the side menu) is a change no press begun before it is meant for. The
+ * root stack's state holds every nested navigator's, and it is noted as it is committed, before the screen shows
+ * it: the container's own report of a new state comes only after the screen has been drawn, when a press may
+ * already have gone down on what the shopper sees.
+ */
+function NotingChanges({ state, children }: { state: NavigationState; children: ReactNode }) {
+  useLayoutEffect(() => {
+    screensChanged();
+    cardsRemain(routeKeysOf(state));
+  }, [state]);
+  return children;
 }
+const notingChanges = ({ state, children }: { state: NavigationState; children: ReactNode }) => <NotingChanges state={state}>{children}</NotingChanges>;
+
+/** Every route key in a navigation state and the states nested in it. */
+function routeKeysOf(state: NavigationState, keys = new Set<string>()): Set<string> {
+  for (const route of state.routes) {
+    keys.add(route.key);
+    if (route.state) routeKeysOf(route.state as NavigationState, keys);
+  }
+  return keys;
+}
+
+/**
+ * A card in a browser stays drawn while it slides away and while the next one slides over it, and a covered card
+ * stays in the page: only the card in front is in reach of the keyboard and the pointer, so a Tab never lands on a
+ * button no one can see.
+ */
+function InReachWhenFocused({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web' && ref.current) (ref.current as unknown as HTMLElement).inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={ref} style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+const inReachWhenFocused = ({ children }: { children: ReactNode }) => <InReachWhenFocused>{children}</InReachWhenFocused>;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 /**
  * Once the splash has made way, the rest of the app is fetched while the shopper reads the slides, and so are

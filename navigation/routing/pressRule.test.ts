@@ -34,9 +34,9 @@ type Step =
 function run(rule: PressRule, steps: Step[]): string[] {
   const pressed: string[] = [];
   for (const step of steps) {
-    if ('change' in step) rule.changed(step.change);
-    else if ('begin' in step) rule.begin(step.begin, step.at);
-    else if ('end' in step) rule.end(step.end, step.at);
+    if ('change' in step) rule.changed();
+    else if ('begin' in step) rule.begin(step.begin);
+    else if ('end' in step) rule.end(step.end);
     else if ('key' in step) pressed.push(rule.takes({ type: 'click', detail: 0, at: step.key }) ? 'taken' : 'held');
     else {
       const events = step.mouse ? mouseClick(step.tap, step.count) : touchTap(step.tap, step.count);
@@ -83,6 +83,12 @@ describe('the press rule', () => {
     {
       case: 'a fresh tap once the card has come to rest is taken, however soon',
       steps: [{ tap: 100 }, { change: 110 }, { begin: 'card', at: 120 }, { end: 'card', at: 570 }, { tap: 571 }],
+      pressed: ['taken', 'taken'],
+    },
+    {
+      // On a busy machine a press can be handled after the slide ended with a stamp from before that end.
+      case: 'a tap handled after the card came to rest is taken, whatever its stamp',
+      steps: [{ tap: 100 }, { change: 110 }, { begin: 'card', at: 120 }, { end: 'card', at: 570 }, { tap: 560 }],
       pressed: ['taken', 'taken'],
     },
     {

@@ -17,12 +17,16 @@ import { Platform } from 'react-native';
  *   4. Keys (Enter, Space) always press at once: a key press is meant for what has the focus, and a dialog takes
  *      the focus as soon as it appears, so a keyboard user is never made to wait for a slide.
  *
- * Nothing here counts time: a change is over when its transition says it has ended, so the rule holds just the
- * same on a busy machine. On a phone the platform already keeps touches off a view while it animates; in a
- * browser the window-wide listeners below apply the rule before any part of the app sees the event.
+ * Nothing here counts time, and no event's time stamp is set against the time a change was noted: on a busy
+ * machine an event can carry a stamp from before a change that was already on the screen when it went down.
+ * Instead every change counts up a number, read when a press goes down and checked when it lands, so "began
+ * before the change" means "handled before the change was noted", and changes are noted as they are committed,
+ * before the screen shows them. A transition's end is no change: it only lets presses through again.
+ * On a phone the platform already keeps touches off a view while it animates; in a browser the window-wide
+ * listeners below apply the rule before any part of the app sees the event.
  *
- * The changes are reported by the navigators (every navigation state change, the side menu's opening and closing
- * among them, and the stacks' transitionStart and transitionEnd), by the side menu's pages as they slide in
+ * The changes are reported by the navigators (every navigation state as it is committed, the side menu's opening
+ * and closing among them, and the stacks' transitionStart and transitionEnd), by the side menu's pages as they slide in
  * (`SlideInOnFocus`), by the dialogs as they show or hide (`useDialogBack`), and by the page itself: a dialog's
  * slide-in is a CSS animation whose start and end events the listeners catch.
  */
@@ -33,18 +37,18 @@ export interface PressEvent {
   type: string;
   /** The browser's count of quick taps in a row (mouse and click events); 0 on a click set off by a key. */
   detail: number;
-  /** When the event happened, on the same clock as the marks. */
+  /** When the event happened: only tells the pointer and touch events of one finger apart from the next. */
   at: number;
 }
 
-/** The rule's memory: what moves now, when the app last changed, and the presses in progress. */
+/** The rule's memory: what moves now, how many changes the app has made, and the presses in progress. */
 export interface PressRule {
-  /** Something named `key` starts moving now. */
-  begin: (key: unknown, at: number) => void;
-  /** What `key` named has stopped moving now. */
-  end: (key: unknown, at: number) => void;
+  /** Something named `key` starts moving now: a change of what shows. */
+  begin: (key: unknown) => void;
+  /** What `key` named has come to rest: presses that go down from now on are taken. */
+  end: (key: unknown) => void;
   /** What the app shows has just changed (a screen or dialog appeared, a tab changed). */
-  changed: (at: number) => void;
+  changed: () => void;
   /** Whether anything moves now. */
   moving: () => boolean;
   /** Whether the app takes this event: false means it is held back from every part of the app. */
@@ -57,36 +61,37 @@ const FOLLOWS_DOWN = new Set(['pointermove', 'pointerup', 'pointercancel', 'touc
 /** A fresh copy of the rule; the app keeps one for the page, tests make their own. */
 export function createPressRule(): PressRule {
   const movers = new Set<unknown>();
-  // Since when nothing has changed; a press that began before this was meant for what showed before.
-  let quietSince = -Infinity;
-  // When the latest finger or button went down, and whether that down was taken.
+  // How many changes the app has made; a press that began at an earlier count was meant for what showed before.
+  let changes = 0;
+  // When the latest finger or button went down, at which count, and whether that down was taken.
   let downAt = -Infinity;
+  let downChanges = 0;
   let downTaken = true;
   // Whether a finger or button went down that no mouse press or click has been matched with yet.
   let downPending = false;
-  // When the first tap of the browser's current run of quick taps went down, and whether its mouse press was taken.
-  let runAt = -Infinity;
+  // At which count the first tap of the browser's current run of quick taps went down, and whether its mouse
+  // press was taken.
+  let runChanges = 0;
   let mouseTaken = true;
 
   /** A mouse press or click the browser counts as the first of a run starts the run at its finger's down. */
-  const startRun = (at: number) => {
-    runAt = downPending ? Math.min(downAt, at) : at;
+  const startRun = () => {
+    runChanges = downPending ? downChanges : changes;
     downPending = false;
   };
 
-  const still = (start: number) => movers.size === 0 && start >= quietSince;
+  const still = () => movers.size === 0 && runChanges === changes;
 
   return {
-    begin(key, at) {
+    begin(key) {
       movers.add(key);
-      quietSince = Math.max(quietSince, at);
+      changes += 1;
     },
-    end(key, at) {
-      if (!movers.delete(key)) return;
-      quietSince = Math.max(quietSince, at);
+    end(key) {
+      movers.delete(key);
     },
-    changed(at) {
-      quietSince = Math.max(quietSince, at);
+    changed() {
+      changes += 1;
     },
     moving: () => movers.size > 0,
     takes({ type, detail, at }) {
@@ -94,6 +99,7 @@ export function createPressRule(): PressRule {
         // A pointer event and the touch event of one finger come together: the second repeats the first's answer.
         if (!downPending || at !== downAt) {
           downAt = at;
+          downChanges = changes;
           downTaken = movers.size === 0;
           downPending = true;
         }
@@ -102,19 +108,19 @@ export function createPressRule(): PressRule {
       // The moves and the lift of a finger follow its down, so no part of the app sees half a touch.
       if (FOLLOWS_DOWN.has(type)) return downTaken;
       if (type === 'mousedown') {
-        if (detail <= 1) startRun(at);
+        if (detail <= 1) startRun();
         else downPending = false;
-        mouseTaken = still(runAt);
+        mouseTaken = still();
         return mouseTaken;
       }
       if (type === 'mouseup') return mouseTaken;
       if (type === 'click') {
         if (detail === 0) return true;
-        if (detail === 1 && downPending) startRun(at);
+        if (detail === 1 && downPending) startRun();
         downPending = false;
-        return still(runAt);
+        return still();
       }
-      if (type === 'dblclick') return still(runAt);
+      if (type === 'dblclick') return still();
       return true;
     },
   };
@@ -123,11 +129,9 @@ export function createPressRule(): PressRule {
 /** The page's one rule. */
 export const pressRule = createPressRule();
 
-const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
-
 /** Reports that what the app shows has just changed: presses begun before now are not for it. */
 export function screensChanged(): void {
-  pressRule.changed(now());
+  pressRule.changed();
 }
 
 // A card taken out of the stack while it slides (a sign-out mid-slide) never reports its end; a slide lasts well
@@ -138,7 +142,7 @@ const lostEnds = new Map<unknown, ReturnType<typeof setTimeout>>();
 
 /** Reports that `key` (a card, by its route key; a dialog or the side menu, by its element) begins to move. */
 export function movementStarts(key: unknown): void {
-  pressRule.begin(key, now());
+  pressRule.begin(key);
   clearTimeout(lostEnds.get(key));
   lostEnds.set(
     key,
@@ -147,11 +151,20 @@ export function movementStarts(key: unknown): void {
   showMoving();
 }
 
+/**
+ * A card whose route has left the navigation state gets no more events of its own: a card opened and at once sent
+ * back (the browser's back while it slid in) never reports the end of its slide, and it has stopped moving. Called
+ * with the route keys the state holds as each state is committed.
+ */
+export function cardsRemain(routeKeys: ReadonlySet<string>): void {
+  for (const key of [...lostEnds.keys()]) if (typeof key === 'string' && !routeKeys.has(key)) movementEnds(key);
+}
+
 /** Reports that `key` has come to rest. */
 export function movementEnds(key: unknown): void {
   clearTimeout(lostEnds.get(key));
   lostEnds.delete(key);
-  pressRule.end(key, now());
+  pressRule.end(key);
   showMoving();
 }
 
