@@ -36,7 +36,7 @@ function run(rule: PressRule, steps: Step[]): string[] {
   for (const step of steps) {
     if ('change' in step) rule.changed();
     else if ('begin' in step) rule.begin(step.begin);
-    else if ('end' in step) rule.end(step.end);
+    else if ('end' in step) rule.end(step.end, step.at);
     else if ('key' in step) pressed.push(rule.takes({ type: 'click', detail: 0, at: step.key }) ? 'taken' : 'held');
     else {
       const events = step.mouse ? mouseClick(step.tap, step.count) : touchTap(step.tap, step.count);
@@ -87,9 +87,9 @@ describe('the press rule', () => {
     },
     {
       // On a busy machine a press can be handled after the slide ended with a stamp from before that end.
-      case: 'a tap handled after the card came to rest is taken, whatever its stamp',
-      steps: [{ tap: 100 }, { change: 110 }, { begin: 'card', at: 120 }, { end: 'card', at: 570 }, { tap: 560 }],
-      pressed: ['taken', 'taken'],
+      case: 'a tap that went down while the card slid is held, even when it is handled after the slide ended',
+      steps: [{ tap: 100 }, { change: 110 }, { begin: 'card', at: 120 }, { end: 'card', at: 570 }, { tap: 560 }, { tap: 600 }],
+      pressed: ['taken', 'held', 'taken'],
     },
     {
       case: 'the second tap of a double tap that changed the tab is held (no slide at all)',

@@ -21,7 +21,9 @@ import { Platform } from 'react-native';
  * machine an event can carry a stamp from before a change that was already on the screen when it went down.
  * Instead every change counts up a number, read when a press goes down and checked when it lands, so "began
  * before the change" means "handled before the change was noted", and changes are noted as they are committed,
- * before the screen shows them. A transition's end is no change: it only lets presses through again.
+ * before the screen shows them. A transition's end is no change: it only lets presses through again, those whose
+ * finger went down after it (by the event's stamp, so a press held up on a busy machine is still known to have
+ * gone down while the screen moved).
  * On a phone the platform already keeps touches off a view while it animates; in a browser the window-wide
  * listeners below apply the rule before any part of the app sees the event.
  *
@@ -45,8 +47,8 @@ export interface PressEvent {
 export interface PressRule {
   /** Something named `key` starts moving now: a change of what shows. */
   begin: (key: unknown) => void;
-  /** What `key` named has come to rest: presses that go down from now on are taken. */
-  end: (key: unknown) => void;
+  /** What `key` named has come to rest at `at`: presses that go down from then on are taken. */
+  end: (key: unknown, at: number) => void;
   /** What the app shows has just changed (a screen or dialog appeared, a tab changed). */
   changed: () => void;
   /** Whether anything moves now. */
@@ -67,6 +69,9 @@ export function createPressRule(): PressRule {
   let downAt = -Infinity;
   let downChanges = 0;
   let downTaken = true;
+  // When the press in progress went down, and since when nothing has moved.
+  let pressAt = Infinity;
+  let restSince = -Infinity;
   // Whether a finger or button went down that no mouse press or click has been matched with yet.
   let downPending = false;
   // At which count the first tap of the browser's current run of quick taps went down, and whether its mouse
@@ -80,15 +85,15 @@ export function createPressRule(): PressRule {
     downPending = false;
   };
 
-  const still = () => movers.size === 0 && runChanges === changes;
+  const still = () => movers.size === 0 && runChanges === changes && pressAt >= restSince;
 
   return {
     begin(key) {
       movers.add(key);
       changes += 1;
     },
-    end(key) {
-      movers.delete(key);
+    end(key, at) {
+      if (movers.delete(key)) restSince = Math.max(restSince, at);
     },
     changed() {
       changes += 1;
@@ -100,7 +105,8 @@ export function createPressRule(): PressRule {
         if (!downPending || at !== downAt) {
           downAt = at;
           downChanges = changes;
-          downTaken = movers.size === 0;
+          pressAt = at;
+          downTaken = movers.size === 0 && at >= restSince;
           downPending = true;
         }
         return downTaken;
@@ -108,6 +114,7 @@ export function createPressRule(): PressRule {
       // The moves and the lift of a finger follow its down, so no part of the app sees half a touch.
       if (FOLLOWS_DOWN.has(type)) return downTaken;
       if (type === 'mousedown') {
+        if (!downPending) pressAt = at;
         if (detail <= 1) startRun();
         else downPending = false;
         mouseTaken = still();
@@ -128,6 +135,8 @@ export function createPressRule(): PressRule {
 
 /** The page's one rule. */
 export const pressRule = createPressRule();
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** Reports that what the app shows has just changed: presses begun before now are not for it. */
 export function screensChanged(): void {
@@ -164,7 +173,7 @@ export function cardsRemain(routeKeys: ReadonlySet<string>): void {
 export function movementEnds(key: unknown): void {
   clearTimeout(lostEnds.get(key));
   lostEnds.delete(key);
-  pressRule.end(key);
+  pressRule.end(key, now());
   showMoving();
 }
 
