@@ -1,14 +1,13 @@
 import {
   NavigationContainer,
-  useIsFocused,
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
@@ -133,7 +132,6 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
         screenOptions={{ headerShown: false, cardStyle: boundedCard, ...cardSlide }}
         screenListeners={cardMotionListeners}
         layout={notingChanges}
-        screenLayout={inReachWhenFocused}
       >
         {ROOT_ROUTES.map(({ key, screen, title }) => (
           <Stack.Screen key={key} name={RouteName[key]} component={screen} options={title ? titledHeader(title) : undefined} />
@@ -167,26 +165,6 @@ function routeKeysOf(state: NavigationState, keys = new Set<string>()): Set<stri
   return keys;
 }
 
-/**
- * A card in a browser stays drawn while it slides away and while the next one slides over it, and a covered card
- * stays in the page: only the card in front is in reach of the keyboard and the pointer, so a Tab never lands on a
- * button no one can see.
- */
-function InReachWhenFocused({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  const ref = useRef<View>(null);
-  useLayoutEffect(() => {
-    if (Platform.OS === 'web' && ref.current) (ref.current as unknown as HTMLElement).inert = !focused;
-  }, [focused]);
-  return (
-    <View ref={ref} style={styles.screen}>
-      {children}
-    </View>
-  );
-}
-const inReachWhenFocused = ({ children }: { children: ReactNode }) => <InReachWhenFocused>{children}</InReachWhenFocused>;
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 /**
  * Once the splash has made way, the rest of the app is fetched while the shopper reads the slides, and so are
