@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../i18n/labels';
-import { button, collectErrors, screenshot, shown, toArea } from './helpers';
+import { atRest, button, collectErrors, screenshot, shown, toArea } from './helpers';
 
 type Texts = Record<string, string>;
 type Language = 'en' | 'ara';
@@ -16,6 +16,8 @@ const SHORT = { width: 390, height: 667 };
 
 /** Opens the side menu of the page in front (the inner or the outer drawer) and presses the entry reading `entry`. */
 async function fromMenu(page: Page, entry: string, language: Language = 'en'): Promise<void> {
+  // The shopper reaches for the menu once the page in front has arrived: nothing is pressed while a page slides.
+  await atRest(page);
   await button(page, LABELS[language].open_menu).click();
   let menu: Locator | undefined;
   await expect

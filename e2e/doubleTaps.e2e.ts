@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { en } from '../i18n/en';
 import { LABELS } from '../i18n/labels';
-import { collectErrors, openApp } from './helpers';
+import { atRest, collectErrors, openApp } from './helpers';
 
 function button(page: Page, name: string | RegExp): Locator {
   return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
@@ -22,8 +22,8 @@ const TEMPOS: [string, number, number][] = [
 async function tapRepeatedly(page: Page, control: Locator, times: number, gap: number): Promise<void> {
   await control.scrollIntoViewIfNeeded();
   await expect(control).toBeVisible();
-  // Let any slide-in settle so the taps land where the shopper sees the control.
-  await page.waitForTimeout(350);
+  // Let any slide-in come to rest so the taps land where the shopper sees the control.
+  await atRest(page);
   const box = (await control.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let tap = 1; tap <= times; tap += 1) {

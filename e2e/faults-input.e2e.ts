@@ -9,7 +9,9 @@ function button(page: Page, name: string | RegExp) {
 }
 
 function field(page: Page, label: string): Locator {
-  return page.getByLabel(label, { exact: true }).locator('visible=true').first();
+  // A card covered by the one in front stays drawn in the page while that one slides in, hidden only to assistive
+  // tools: the field the shopper sees is the one outside it.
+  return page.getByLabel(label, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)')).locator('visible=true').first();
 }
 
 async function toLogin(page: Page): Promise<void> {

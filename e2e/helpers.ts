@@ -110,3 +110,10 @@ export async function toArea(page: Page, language: 'en' | 'ara' = 'en'): Promise
   await button(page, texts.Category_Listing_39).click();
   await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
 }
+
+/** Waits until nothing slides any more (cards, the side menu, dialogs): from then on the app takes presses again. */
+export async function atRest(page: Page): Promise<void> {
+  // A slide starts on the frame after the press that set it off: look once that frame has been drawn.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(page.locator('html')).not.toHaveAttribute('data-moving', 'true');
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, openApp, screenshot, visibleText } from './helpers';
+import { atRest, collectErrors, openApp, screenshot, visibleText } from './helpers';
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 
@@ -123,6 +123,8 @@ test.describe('map without the position', () => {
     await context.clearPermissions();
     await withoutTiles(page);
     await openMap(page);
+    // Where the marker stands is read once the map's card has slid in, as the shopper reads it.
+    await atRest(page);
     const tip = await pointOf(page.getByTestId('delivery-marker'), 'tip');
     await page.waitForTimeout(1500);
     expect(await markerCoordinate(page)).toEqual({ latitude: 10, longitude: 10 });

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { HeaderBackArrow } from '@/controls/HeaderBackArrow';
@@ -21,6 +21,8 @@ import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
 import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './routing/webHistory';
+import { cardsRemain, listenForPresses, screensChanged } from './routing/pressRule';
+import { cardMotionListeners, cardSlide } from './cardMotion';
 
 // The first load holds the splash and the intro slides; everything after them arrives in a second bundle,
 // fetched once the slides show (or at once when a later screen is asked for first). A fetch that fails is
@@ -154,6 +156,7 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
   }
 
   useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(navigationRef) : undefined), [navigationRef]);
+  useEffect(listenForPresses, []);
 
   return (
     <NavigationContainer
@@ -163,7 +166,12 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
       onUnhandledAction={ignoreUnserved}
       onStateChange={prefetchPastSplash}
     >
-      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
+      <Stack.Navigator
+        initialRouteName={RouteName.SPLSH}
+        screenOptions={{ headerShown: false, cardStyle: boundedCard, ...cardSlide }}
+        screenListeners={cardMotionListeners}
+        layout={notingChanges}
+      >
         {ROOT_ROUTES.map(({ key, screen, title }) => (
           <Stack.Screen key={key} name={RouteName[key]} component={screen} options={title ? titledHeader(title) : undefined} />
         ))}
@@ -171,6 +179,31 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
     </NavigationContainer>
   );
 }
+
+/**
+ * Every move of the app (a card, a tab, the side menu) is a change no press begun before it is meant for. The
+ * root stack's state holds every nested navigator's, and it is noted as it is committed, before the screen shows
+ * it: the container's own report of a new state comes only after the screen has been drawn, when a press may
+ * already have gone down on what the shopper sees.
+ */
+function NotingChanges({ state, children }: { state: NavigationState; children: ReactNode }) {
+  useLayoutEffect(() => {
+    screensChanged();
+    cardsRemain(routeKeysOf(state));
+  }, [state]);
+  return children;
+}
+const notingChanges = ({ state, children }: { state: NavigationState; children: ReactNode }) => <NotingChanges state={state}>{children}</NotingChanges>;
+
+/** Every route key in a navigation state and the states nested in it. */
+function routeKeysOf(state: NavigationState, keys = new Set<string>()): Set<string> {
+  for (const route of state.routes) {
+    keys.add(route.key);
+    if (route.state) routeKeysOf(route.state as NavigationState, keys);
+  }
+  return keys;
+}
+
 
 /**
  * Once the splash has made way, the rest of the app is fetched while the shopper reads the slides, and so are

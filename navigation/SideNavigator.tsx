@@ -23,6 +23,7 @@ import {
 import { Colors, Sidemenu, Style } from '@/theme';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { frozenWhileHidden } from './FrozenWhileHidden';
+import { slideInOnFocus } from './SlideInOnFocus';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator();
@@ -104,7 +105,7 @@ export function SideNavigator() {
           name={RouteName[key]}
           component={screen}
           options={options[index]}
-          layout={key === 'TAB_NAVIGATOR' ? frozenWhileHidden : undefined}
+          layout={key === 'TAB_NAVIGATOR' ? frozenWhileHidden : slideInOnFocus}
         />
       ))}
     </Drawer.Navigator>

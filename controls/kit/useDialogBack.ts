@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { holdTaps, runBackHandlers, useBackAction } from '@/navigation/routing';
+import { runBackHandlers, screensChanged, useBackAction } from '@/navigation/routing';
 
 /**
  * How a dialog answers the platform's back action (Android's back, the browser's back button, Escape in a
@@ -22,15 +22,14 @@ export function useDialogBack(modalVisible: boolean, setModalVisible: (visible: 
 
   useBackAction(modalVisible, requestClose);
   useEffect(() => (modalVisible ? listenForEscape() : undefined), [modalVisible]);
-  // The dialog sliding away takes no taps in a browser, so a fast second tap on its button would reach the
-  // screen under it; taps on that spot are held off until it has gone.
-  useEffect(() => (modalVisible ? () => holdTaps(undefined, dialogInPage) : undefined), [modalVisible]);
+  // A dialog that appears or goes is a change of what shows: a press begun before it is meant for neither the
+  // dialog nor what it uncovers (the press rule), and its slide keeps every press off until it ends.
+  const shown = useRef(modalVisible);
+  useLayoutEffect(() => {
+    if (shown.current !== modalVisible) screensChanged();
+    shown.current = modalVisible;
+  }, [modalVisible]);
   return requestClose;
-}
-
-/** Whether a dialog is still in the page: a closed one stays there while it slides out. */
-function dialogInPage(): boolean {
-  return typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
 }
 
 // The browser's dialog box only listens for Escape once its slide-in has ended; the app answers the key at

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, useNavigation, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { RouteName, type RouteKey } from './RouteName';
-import { REPEAT_MS, go, signOut } from './serve';
+import { go, signOut } from './serve';
 
 /** A screen with one button per request it can make. */
 function Asking({ title, asks }: { title: string; asks: string[] }) {
@@ -214,46 +214,5 @@ describe('signing out', () => {
     expect(routes.map((route) => route.name)).toEqual(['LoginScreen']);
     expect(routes[0].key).not.toBe(firstLogin);
     expect(ref.canGoBack()).toBe(false);
-  });
-});
-
-describe('the same request twice', () => {
-  afterEach(() => jest.useRealTimers());
-
-  /** A screen's navigation whose state moves on each request it serves. */
-  function asking() {
-    let state = { key: 'root', index: 0, routeNames: [], routes: [], stale: false, type: 'stack' } as unknown as NavigationState;
-    const navigation = {
-      navigate: jest.fn(() => {
-        state = { ...state };
-      }),
-      dispatch: jest.fn(),
-      getState: () => state,
-      moveOn: () => {
-        state = { ...state };
-      },
-    };
-    return navigation;
-  }
-
-  test.each([
-    { case: 'a fast double tap is served once', steps: ['go', 'go'], served: 1 },
-    { case: 'a triple tap is served once', steps: ['go', 'go', 'go'], served: 1 },
-    { case: 'asking again after a back step is served again', steps: ['go', 'back', 'go'], served: 2 },
-    { case: 'asking again after a while is served again', steps: ['go', 'wait', 'go'], served: 2 },
-    { case: 'another screen asking for the same route is served', steps: ['go', 'other go'], served: 2 },
-    { case: 'another route asked for is served', steps: ['go', 'go cart'], served: 2 },
-  ])('$case', ({ steps, served }) => {
-    jest.useFakeTimers();
-    const home = asking();
-    const other = asking();
-    for (const step of steps) {
-      if (step === 'go') go(home, 'DETAILS_SCREEN');
-      if (step === 'go cart') go(home, 'CART_SCREEN');
-      if (step === 'other go') go(other, 'DETAILS_SCREEN');
-      if (step === 'back') home.moveOn();
-      if (step === 'wait') jest.advanceTimersByTime(REPEAT_MS + 1);
-    }
-    expect(home.navigate.mock.calls.length + other.navigate.mock.calls.length).toBe(served);
   });
 });

@@ -1,6 +1,5 @@
 import { CommonActions, StackActions, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { RouteName, type RouteKey } from './RouteName';
-import { holdTaps } from './tapShield';
 
 /** The part of a screen's navigation that asking for routes needs. */
 export type AskingNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'> & {
@@ -37,54 +36,26 @@ function opensAboveArea(navigation: AskingNavigation, root: AskingNavigation, na
   return area >= 0 && entry >= 0 && entry < area;
 }
 
-/** How long after a request the very same one counts as the same tap arriving again. */
-export const REPEAT_MS = 600;
-
-/** The last request served, and the navigation state it left. */
-let lastRequest: { navigation: AskingNavigation; name: string; at: number; left: NavigationState | undefined } | undefined;
-
-/**
- * Whether this request repeats the last one: the same screen asking for the same route a moment later while
- * nothing has moved since (a fast double tap, or Enter pressed twice). A back step in between moves the
- * state, so asking again after it is a new request.
- */
-function repeatsLast(navigation: AskingNavigation, root: AskingNavigation, name: string): boolean {
-  const last = lastRequest;
-  return (
-    last !== undefined &&
-    last.navigation === navigation &&
-    last.name === name &&
-    Date.now() - last.at < REPEAT_MS &&
-    last.left !== undefined &&
-    last.left === root.getState?.()
-  );
-}
-
 /**
  * Asks for a route by its key. The nearest navigator that registers it serves the request (then the
  * enclosing ones, then those nested inside them); a route already in a stack's history is returned to,
  * dropping the screens above it, except a root-stack route whose entry lies under the signed-in area, which
  * opens above the area so back returns to it as it was. A key the route table lacks, or a route nobody
- * registers, changes nothing. The same request again from the same screen a moment later, with nothing moved
- * since, is the same tap twice and is served once; taps that follow at once are held off while the screens
- * change, so they cannot land on what the old screen leaves uncovered.
+ * registers, changes nothing. A second tap of the same button never asks again: the press rule (`pressRule.ts`)
+ * holds back every press begun before the new screen appeared.
  */
 export function go(navigation: AskingNavigation, key: RouteKey): void {
   const name = routeFor(key);
   if (name === undefined) return;
   const root = rootOf(navigation);
-  if (repeatsLast(navigation, root, name)) return;
-  holdTaps();
   if (opensAboveArea(navigation, root, name)) root.dispatch(StackActions.push(name));
   else navigation.navigate(name, undefined, { pop: true });
-  lastRequest = { navigation, name, at: Date.now(), left: root.getState?.() };
 }
 
 /** Asks the nearest stack that registers the route to swap its current entry for a fresh one. */
 export function replaceWith(navigation: AskingNavigation, key: RouteKey): void {
   const name = routeFor(key);
   if (name === undefined) return;
-  holdTaps();
   navigation.dispatch(StackActions.replace(name));
 }
 
@@ -93,6 +64,5 @@ export function replaceWith(navigation: AskingNavigation, key: RouteKey): void {
  * and no back step leads into the area again.
  */
 export function signOut(navigation: AskingNavigation): void {
-  holdTaps();
   rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.LOGIN_SCREEN }] }));
 }

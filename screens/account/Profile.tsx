@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
@@ -46,17 +46,9 @@ export function Profile() {
   const Colors = usePalette();
   const styles = useSheet(ProfileTabStyles);
   const [logoutShown, setLogoutShown] = useState(false);
-  // A fast second tap on Ok would sign out twice; only the first press of a showing counts.
-  const leaving = useRef(false);
-
-  const askLogout = () => {
-    leaving.current = false;
-    setLogoutShown(true);
-  };
+  const askLogout = () => setLogoutShown(true);
 
   const confirmLogout = () => {
-    if (leaving.current) return;
-    leaving.current = true;
     setLogoutShown(false);
     signOut(navigation);
   };

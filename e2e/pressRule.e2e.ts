@@ -1,0 +1,308 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { en } from '../i18n/en';
+import { LABELS } from '../i18n/labels';
+import { atRest, collectErrors, openApp, screenshot } from './helpers';
+
+// A phone-sized touch screen: the taps below are a finger's, as a phone's browser sends them.
+test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+function button(page: Page, name: string | RegExp): Locator {
+  return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
+}
+
+function shown(page: Page, id: string): Locator {
+  return page.getByTestId(id).locator('visible=true').first();
+}
+
+/** The screens the shopper sees now, by test id: those holding what is on top down the middle of the page. */
+async function screensInView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    for (const share of [0.3, 0.5, 0.7]) {
+      let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight * share);
+      for (; element; element = element.parentElement) {
+        const id = element.getAttribute('data-testid');
+        if (id?.endsWith('-screen')) found.add(id);
+      }
+    }
+    return [...found];
+  });
+}
+
+/** Middle of a control, once nothing slides any more. */
+async function middleOf(page: Page, control: Locator): Promise<{ x: number; y: number }> {
+  await expect(control).toBeVisible();
+  await atRest(page);
+  const box = (await control.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Finger taps on the spot, `gap` ms apart, without waiting for the app in between (the shopper does not). */
+async function fingerTaps(page: Page, spot: { x: number; y: number }, times: number, gap: number): Promise<void> {
+  for (let tap = 1; tap <= times; tap += 1) {
+    await page.touchscreen.tap(spot.x, spot.y);
+    if (tap < times) await page.waitForTimeout(gap);
+  }
+}
+
+/** Waits until whatever the taps set off has come to rest. */
+async function settled(page: Page): Promise<void> {
+  await atRest(page);
+}
+
+/** How many dialogs are open (a dialog's frame may hold a second dialog element of its own). */
+async function dialogsOpen(page: Page): Promise<number> {
+  return page.evaluate(() => Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((dialog) => !dialog.parentElement?.closest('[aria-modal="true"]')).length);
+}
+
+async function toArea(page: Page): Promise<void> {
+  await openApp(page);
+  await button(page, en.Skip_Text).click({ timeout: 8000 });
+  await button(page, en.Login_Text).click();
+  await expect(shown(page, 'otp-screen')).toBeVisible();
+  await button(page, en.Verify_Text).click();
+  await button(page, en.Ok).click();
+  await button(page, en.Category_Listing_39).click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+}
+
+async function toDetails(page: Page) {
+  await shown(page, 'home-deals').getByRole('button').first().click();
+  await expect(shown(page, 'details-screen')).toBeVisible();
+}
+
+async function toCart(page: Page) {
+  await toDetails(page);
+  await button(page, en.Detailes_Title_3).click();
+  await expect(shown(page, 'cart-screen')).toBeVisible();
+}
+
+async function toCardForm(page: Page) {
+  await page.getByTestId('tab-CHECKOUT_TAB').click();
+  await button(page, en.WishiList_Titles_35).click();
+  await expect(shown(page, 'payment-screen')).toBeVisible();
+  await atRest(page);
+  await shown(page, 'pay-credit-card').click();
+  await expect(shown(page, 'card-form')).toBeVisible();
+}
+
+/** Opens the side menu and picks an entry. */
+async function fromMenu(page: Page, entry: string, opens: string) {
+  await atRest(page);
+  await button(page, LABELS.en.open_menu).click();
+  await atRest(page);
+  let menu: Locator | undefined;
+  await expect
+    .poll(async () => {
+      for (const drawer of ['inner', 'outer']) {
+        const candidate = page.getByTestId(`${drawer}-drawer-content`).locator('visible=true').first();
+        const box = (await candidate.count()) ? await candidate.boundingBox() : null;
+        if (box && Math.abs(box.x) < 1) menu = candidate;
+      }
+      return menu !== undefined;
+    })
+    .toBe(true);
+  await menu!.getByText(entry, { exact: true }).click();
+  await expect(shown(page, opens)).toBeVisible();
+}
+
+interface SlowCase {
+  name: string;
+  reach: (page: Page) => Promise<void>;
+  control: (page: Page) => Locator;
+  /** The screen the first tap opens, where the taps must stop. */
+  opens: string;
+}
+
+const SLOW: SlowCase[] = [
+  { name: 'Add to Cart', reach: toDetails, control: (page) => button(page, en.Detailes_Title_3), opens: 'cart-screen' },
+  { name: 'Pay $456', reach: toCardForm, control: (page) => button(page, en.Detailes_Title_64), opens: 'payment-success-screen' },
+  {
+    name: 'Repeat Order',
+    reach: (page) => fromMenu(page, en.Track_Order_27, 'my-order-screen'),
+    control: (page) => shown(page, 'my-order-screen').getByRole('button', { name: en.Repeat_Order_Label }).nth(2),
+    opens: 'cart-screen',
+  },
+  { name: 'a category chip', reach: async () => undefined, control: (page) => shown(page, 'home-categories').getByRole('button').first(), opens: 'product-list-screen' },
+];
+
+test.describe('a slow double tap stops on the screen its first tap opened', () => {
+  for (const item of SLOW) {
+    for (const gap of [200, 280, 330, 400]) {
+      test(`${item.name}, ${gap} ms apart`, async ({ page }) => {
+        const errors = collectErrors(page);
+        await toArea(page);
+        await item.reach(page);
+        await fingerTaps(page, await middleOf(page, item.control(page)), 2, gap);
+        await expect(shown(page, item.opens)).toBeVisible();
+        await settled(page);
+        expect(await screensInView(page)).toEqual([item.opens]);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+
+  test('a slow double tap on the filter’s Apply lands on the home tab', async ({ page }) => {
+    await toArea(page);
+    for (const gap of [250, 300]) {
+      await button(page, LABELS.en.filter).click();
+      await expect(shown(page, 'filter-screen')).toBeVisible();
+      await fingerTaps(page, await middleOf(page, button(page, en.WishiList_Titles_25)), 2, gap);
+      await settled(page);
+      expect(await screensInView(page)).toEqual(['home-screen']);
+    }
+  });
+});
+
+test.describe('the processor slowed six times over', () => {
+  test('slow and quick double taps still stop where the first tap led', async ({ page }) => {
+    test.setTimeout(120_000);
+    await toArea(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    for (const gap of [120, 330]) {
+      await toDetails(page);
+      await fingerTaps(page, await middleOf(page, button(page, en.Detailes_Title_3)), 2, gap);
+      await expect(shown(page, 'cart-screen')).toBeVisible();
+      await settled(page);
+      expect(await screensInView(page)).toEqual(['cart-screen']);
+      // Back, and a tap on the spot while the cart slides away: it presses nothing of the details page beneath.
+      const buy = await middleOf(page, button(page, /^BUY FOR/));
+      await page.goBack();
+      await page.touchscreen.tap(buy.x, buy.y);
+      await expect(shown(page, 'details-screen')).toBeVisible();
+      await settled(page);
+      expect(await screensInView(page)).toEqual(['details-screen']);
+      await page.goBack();
+      await expect(shown(page, 'home-screen')).toBeVisible();
+      await settled(page);
+      expect(await screensInView(page)).toEqual(['home-screen']);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+});
+
+test.describe('the settings language box', () => {
+  for (const gap of [80, 120, 160]) {
+    test(`a double tap ${gap} ms apart keeps English`, async ({ page }) => {
+      await toArea(page);
+      await fromMenu(page, en.Setting_Text, 'settings-screen');
+      await fingerTaps(page, await middleOf(page, shown(page, 'settings-language-select')), 2, gap);
+      await settled(page);
+      // Whether the list stayed open or not, the shopper is still reading English.
+      await page.keyboard.press('Escape');
+      await settled(page);
+      await expect(shown(page, 'settings-language-label')).toHaveText('English');
+      await expect(shown(page, 'settings-screen').getByText(en.Setting_Text, { exact: true }).or(page.getByText(en.Setting_Title_10)).first()).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.lang)).toMatch(/^en/);
+    });
+  }
+});
+
+test.describe('a press that removes a cart row removes that row only', () => {
+  const WAYS: [string, (page: Page, spot: { x: number; y: number }) => Promise<void>][] = [
+    ['two clicks at once', async (page, spot) => {
+      await page.mouse.move(spot.x, spot.y);
+      await page.mouse.down({ clickCount: 1 });
+      await page.mouse.up({ clickCount: 1 });
+      await page.mouse.down({ clickCount: 2 });
+      await page.mouse.up({ clickCount: 2 });
+    }],
+    ['two finger taps 120 ms apart', (page, spot) => fingerTaps(page, spot, 2, 120)],
+    ['a finger double tap', (page, spot) => fingerTaps(page, spot, 2, 40)],
+    ['three finger taps', (page, spot) => fingerTaps(page, spot, 3, 90)],
+    ['a browser double click', (page, spot) => page.mouse.dblclick(spot.x, spot.y)],
+  ];
+  for (const [way, tap] of WAYS) {
+    test(way, async ({ page }) => {
+      await toArea(page);
+      await toCart(page);
+      const rows = shown(page, 'cart-screen').getByTestId(/^item-row-/);
+      await expect(rows).toHaveCount(3);
+      await tap(page, await middleOf(page, shown(page, 'remove-1')));
+      await expect(page.getByRole('dialog').locator('visible=true').first()).toBeVisible();
+      await settled(page);
+      expect(await dialogsOpen(page)).toBe(1);
+      await button(page, en.Ok).click();
+      await settled(page);
+      await expect(rows).toHaveCount(2);
+      await expect(shown(page, 'cart-screen').getByTestId('item-row-1')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a control that changes nothing but itself takes every press', () => {
+  test('“Read more” tapped twice is closed again, and ten times too', async ({ page }) => {
+    await toArea(page);
+    await fromMenu(page, en.Notification_Text, 'notification-screen');
+    const more = shown(page, 'notification-more-1');
+    for (const [times, gap] of [[2, 0], [2, 120], [10, 60]] as const) {
+      await fingerTaps(page, await middleOf(page, more), times, gap);
+      await settled(page);
+      await expect(more).toHaveText(en.Read_More_Text);
+    }
+    // A mouse's quick clicks, counted by the browser as one double or triple click.
+    for (const times of [2, 10]) {
+      const spot = await middleOf(page, more);
+      await page.mouse.move(spot.x, spot.y);
+      for (let click = 1; click <= times; click += 1) {
+        await page.mouse.down({ clickCount: click });
+        await page.mouse.up({ clickCount: click });
+      }
+      await settled(page);
+      await expect(more).toHaveText(en.Read_More_Text);
+    }
+  });
+
+  test('FAQ rows and switches tapped twice end as they began', async ({ page }) => {
+    await toArea(page);
+    await fromMenu(page, en.FAQ_Text, 'faq-screen');
+    const row = shown(page, 'faq-row-2');
+    const before = await row.getAttribute('aria-expanded');
+    await fingerTaps(page, await middleOf(page, row), 2, 120);
+    await settled(page);
+    expect(await row.getAttribute('aria-expanded')).toBe(before);
+    await fromMenu(page, en.Setting_Text, 'settings-screen');
+    const toggle = shown(page, 'settings-screen').getByRole('switch').first();
+    const was = await toggle.getAttribute('aria-checked');
+    await page.mouse.dblclick(...Object.values(await middleOf(page, toggle)) as [number, number]);
+    await settled(page);
+    expect(await toggle.getAttribute('aria-checked')).toBe(was);
+  });
+
+  test('a second heart tap under its toast takes the heart back (390×667)', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 667 });
+    await toArea(page);
+    await shown(page, 'home-categories').getByRole('button').first().click();
+    await expect(shown(page, 'product-list-screen')).toBeVisible();
+    const hearts = shown(page, 'product-list-screen').getByRole('button', { name: new RegExp(`^(${LABELS.en.add_to_wish_list}|${LABELS.en.remove_from_wish_list})$`) });
+    const first = hearts.first();
+    const spot = await middleOf(page, first);
+    await page.touchscreen.tap(spot.x, spot.y);
+    const toast = page.getByRole('alert').filter({ hasText: /\S/ }).locator('visible=true').last();
+    await expect(toast).toBeInViewport();
+    await expect(first).toHaveAttribute('aria-pressed', 'true');
+    await screenshot(page, 'press-rule-heart-toast-390x667');
+    await page.touchscreen.tap(spot.x, spot.y);
+    await expect(first).toHaveAttribute('aria-pressed', 'false');
+    // The toast lies clear of the heart it was raised by, and is drawn in the app's face.
+    const box = (await toast.boundingBox())!;
+    expect(box.y > spot.y + 30 || box.y + box.height < spot.y - 30).toBe(true);
+    const faces = await toast.evaluate((element) =>
+      Array.from(element.querySelectorAll('*'))
+        .filter((part) => part.childElementCount === 0 && part.textContent?.trim())
+        .map((part) => getComputedStyle(part).fontFamily),
+    );
+    expect(faces.length).toBeGreaterThan(0);
+    for (const face of faces) expect(face).toMatch(/Poppins/);
+  });
+
+  test('a double click on a brand row selects none of its label', async ({ page }) => {
+    await toArea(page);
+    await button(page, LABELS.en.filter).click();
+    const row = shown(page, 'filter-screen').getByRole('checkbox').first();
+    const spot = await middleOf(page, row);
+    await page.mouse.dblclick(spot.x, spot.y);
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  });
+});
