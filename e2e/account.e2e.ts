@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../i18n/labels';
-import { HARNESS_URL, collectErrors, isReadableShadeOf, openApp, screenshot, seedStorage, visibleText } from './helpers';
+import { HARNESS_URL, atRest, collectErrors, isReadableShadeOf, openApp, screenshot, seedStorage, visibleText } from './helpers';
 
 type Texts = Record<string, string>;
 
@@ -35,6 +35,8 @@ async function toArea(page: Page): Promise<void> {
 }
 
 async function openMenu(page: Page, menuLabel: string = LABELS.en.open_menu): Promise<Locator> {
+  // The shopper reaches for the menu once the page in front has arrived: nothing is pressed while a page slides.
+  await atRest(page);
   await button(page, menuLabel).click();
   // The tab area opens the inner drawer, a support page the outer one; the other stays out of view.
   const inView = async (drawer: string) => {

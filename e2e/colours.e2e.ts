@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backgroundOf, collectErrors, openApp, screenshot, seedStorage, storedRecord, visibleText } from './helpers';
 
 /** The theme colour the app ships with, as the browser reports it. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectErrors, HARNESS_URL, screenshot } from './helpers';
 
 test.describe('controls sheet', () => {

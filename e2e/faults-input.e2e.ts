@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { collectErrors, openApp, screenshot, visibleText } from './helpers';
 
 /** What a careless shopper pastes: a hundred thousand characters of one kind. */

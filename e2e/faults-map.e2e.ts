@@ -1,4 +1,4 @@
-import { expect, test, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
+import { expect, test, type ConsoleMessage, type Locator, type Page } from './fixtures';
 import { collectErrors, openApp, screenshot, visibleText } from './helpers';
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };

@@ -1,5 +1,5 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { HARNESS_URL, openApp } from './helpers';
+import { expect, test, type CDPSession, type Page } from './fixtures';
+import { HARNESS_URL, atRest, openApp } from './helpers';
 
 /**
  * Fingers on a touch screen whose way crosses a change of screen. The browser gives every finger its own id, as
@@ -51,6 +51,8 @@ test.describe('a finger that comes down on the slides as the login page replaces
       const lines = consoleLines(page);
       await openApp(page);
       await expect(page.getByRole('button', { name: 'Skip', exact: true }).locator('visible=true')).toBeVisible({ timeout: 8000 });
+      // The slides have slid in and take fingers.
+      await atRest(page);
       const cdp = await page.context().newCDPSession(page);
       const [x, y] = await centreOf(page, 'Skip');
       // The tap on Skip changes the screen; the second finger comes down on its spot a moment later.

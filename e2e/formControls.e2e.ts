@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { HARNESS_URL, collectErrors, screenshot } from './helpers';
 
 const PINK = 'rgb(241, 202, 203)';

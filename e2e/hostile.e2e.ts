@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from './fixtures';
 import * as fc from 'fast-check';
 import { createRequire } from 'node:module';
 import { fuzzSeed, preview, recordFault, storedRecordText } from '../fixtures/storedRecordCases';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from './fixtures';
 import { en } from '../i18n/en';
 import { Fr } from '../i18n/Fr';
 import { collectErrors, openApp } from './helpers';

@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type ConsoleMessage, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type CDPSession, type ConsoleMessage, type Page, type TestInfo } from './fixtures';
 import * as fc from 'fast-check';
 import { decode } from 'jpeg-js';
 import { ara } from '../i18n/ara';
@@ -23,8 +23,7 @@ import { HARNESS_URL, openApp } from './helpers';
  *
  * MONKEY_SEED=<n> repeats the runs from seed n (MONKEY_SEED=random picks fresh ones); MONKEY_STEPS=<n> sets
  * how many steps all runs take together (1,000 by default); MONKEY_RUNS=<n> how many runs share them;
- * MONKEY_ALL_FAULTS=1 lets each run go on past a fault and list them all; MONKEY_TOGGLES=1 checks that a
- * double-tapped toggle ends as it was (off by default while that fault stands). A failure names the seed and the
+ * MONKEY_ALL_FAULTS=1 lets each run go on past a fault and list them all. A failure names the seed and the
  * step and lists every step taken; each run prints which places it reached.
  */
 const RUNS = Math.max(1, Number(process.env.MONKEY_RUNS ?? 4));
@@ -32,10 +31,6 @@ const TOTAL_STEPS = Math.max(RUNS, Number(process.env.MONKEY_STEPS ?? 1000));
 const STEPS_PER_RUN = Math.ceil(TOTAL_STEPS / RUNS);
 /** Whether a run goes on after a fault, to list every fault of its steps at the end instead of the first. */
 const ALL_FAULTS = process.env.MONKEY_ALL_FAULTS === '1';
-// A double click of the mouse on "Read more" (or a FAQ row, a heart) still leaves it changed: the browser's
-// second click of the pair does not reach the toggle. Until that is mended the check runs only when asked for
-// (MONKEY_TOGGLES=1), so that the rest of what the monkey guards holds in every run; the double taps still run.
-const CHECK_TOGGLES = process.env.MONKEY_TOGGLES === '1';
 const BASE_SEED = process.env.MONKEY_SEED === 'random' ? Math.floor(Math.random() * 2 ** 31) : Number(process.env.MONKEY_SEED ?? 1401);
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -590,7 +585,7 @@ async function randomStep(run: Run, step: Step, seen: Look): Promise<[string, st
       const gap = [0, 0, 120][step.c % 3];
       const how = step.d % 3 === 0 ? 'finger' : gap === 0 ? 'mouse' : `mouse ${gap} ms apart`;
       await mark(page, control);
-      const before = control.toggle && CHECK_TOGGLES ? await markedState(page) : null;
+      const before = control.toggle ? await markedState(page) : null;
       if (how === 'finger') {
         await fingers.way([[control.x, control.y]]);
         await fingers.way([[control.x, control.y]]);
@@ -599,7 +594,9 @@ async function randomStep(run: Run, step: Step, seen: Look): Promise<[string, st
       } else {
         await page.mouse.click(control.x, control.y);
         await page.waitForTimeout(gap);
-        await page.mouse.click(control.x, control.y, { clickCount: 2 });
+        // One more press, which the browser counts as the second of a double click.
+        await page.mouse.down({ clickCount: 2 });
+        await page.mouse.up({ clickCount: 2 });
       }
       const done = `double tap (${how}) ${control.role} "${control.name || control.testId}" (${Math.round(control.x)},${Math.round(control.y)})`;
       if (before === null) return [done, null];

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { backgroundOf, collectErrors, openApp, screenshot, seedStorage, visibleText } from './helpers';
+import { expect, test, type Page } from './fixtures';
+import { atRest, backgroundOf, collectErrors, openApp, screenshot, seedStorage, visibleText } from './helpers';
 
 const SUBTITLES = ['Scented Elegance Unleashed', 'A Fragrant Symphony Awaits', 'Discover Your Essence of Luxury'];
 const LANGUAGE_NAMES = ['English', 'Arabic', 'Spanish', 'French'];
@@ -9,6 +9,8 @@ async function toSlides(page: Page): Promise<void> {
   await openApp(page);
   await expect(page.getByTestId('swiper')).toBeVisible({ timeout: 6000 });
   await expect(page.getByTestId('slide-s1')).toBeInViewport({ ratio: 0.9 });
+  // The slides have arrived: from now on they take the shopper's presses and drags.
+  await atRest(page);
 }
 
 /** The map screen, by the mark the map keeps. */
@@ -57,6 +59,7 @@ async function toLogin(page: Page): Promise<void> {
   await toSlides(page);
   await button(page, 'Skip').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await atRest(page);
 }
 
 test.describe('intro slides', () => {
@@ -337,6 +340,7 @@ test.describe('login and the code check', () => {
     await page.getByLabel('Password', { exact: true }).locator('visible=true').fill('Pa55-word-x');
     await button(page, 'Login').click();
     await expect(page.getByTestId('otp-screen')).toBeVisible();
+    await atRest(page);
     await page.locator('input').locator('visible=true').first().click();
     await page.keyboard.type('4826');
     await button(page, 'Verify').click();
@@ -358,6 +362,8 @@ test.describe('mobile number fields', () => {
       if (screenName === 'registration') {
         await page.getByRole('link', { name: 'Register' }).click();
         await expect(page.getByTestId('register-screen')).toBeVisible();
+        // The login page it covers is drawn until the new page has slid over it.
+        await atRest(page);
       }
       const field = page.getByLabel('Enter your Mobile No').locator('visible=true');
       await field.click();

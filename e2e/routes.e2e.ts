@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { RouteName, type RouteKey } from '../navigation/routing/RouteName';
 import { collectErrors, HARNESS_URL } from './helpers';
 

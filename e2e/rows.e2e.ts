@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { en } from '../i18n/en';
 import { collectErrors, openApp, screenshot } from './helpers';
 

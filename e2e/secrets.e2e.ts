@@ -1,7 +1,7 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from './fixtures';
 import { en } from '../i18n/en';
 import { LABELS } from '../i18n/labels';
-import { HARNESS_URL, collectErrors, openApp } from './helpers';
+import { HARNESS_URL, atRest, collectErrors, openApp } from './helpers';
 
 function button(page: Page, name: string | RegExp): Locator {
   return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
@@ -28,7 +28,8 @@ class Sentinels {
 
   /** Types a distinct value into every text field in view and notes what each field then holds. */
   async typeEverywhere(page: Page, where: string): Promise<void> {
-    // An open dialog's fields only: the screen's lie under it.
+    // What shows once the page or dialog has arrived; an open dialog's fields only: the screen's lie under it.
+    await atRest(page);
     const dialog = page.getByRole('dialog').locator('visible=true').last();
     const scope = (await dialog.count()) > 0 ? dialog : page;
     const fields = scope.getByRole('textbox').locator('visible=true');
@@ -166,6 +167,8 @@ test('nothing typed on the whole journey reaches storage, the address bar, the c
   await button(page, en.Ok).click();
 
   await expect(shown(page, 'login-screen')).toBeVisible();
+  // The message has slid away: the fields are the login page's again.
+  await expect(page.getByRole('dialog').locator('visible=true')).toHaveCount(0);
   await secrets.typeEverywhere(page, 'login again');
   await button(page, en.Login_Text).click();
   await expect(shown(page, 'otp-screen')).toBeVisible();

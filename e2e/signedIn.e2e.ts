@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../i18n/labels';
-import { backgroundOf, collectErrors, isReadableShadeOf, openApp, screenshot, storedRecord } from './helpers';
+import { atRest, backgroundOf, collectErrors, isReadableShadeOf, openApp, screenshot, storedRecord } from './helpers';
 
 const WHITE = 'rgb(255, 255, 255)';
 const PINK = 'rgb(241, 202, 203)';
@@ -68,6 +68,8 @@ function openMenu(page: Page, drawer: 'inner' | 'outer'): Locator {
 }
 
 async function openDrawer(page: Page, drawer: 'inner' | 'outer', menuLabel: string = LABELS.en.open_menu): Promise<Locator> {
+  // The shopper reaches for the menu once the page in front has arrived: nothing is pressed while a page slides.
+  await atRest(page);
   await button(page, menuLabel).click();
   const menu = openMenu(page, drawer);
   await expect(menu).toBeInViewport({ ratio: 0.9 });
@@ -154,6 +156,7 @@ test.describe('the signed-in area', () => {
       await (await openDrawer(page, 'inner')).getByText(entry, { exact: true }).click();
       await expect(heading(page, title)).toBeVisible();
       await expect(page.getByTestId('tab-HOME_TAB')).toBeHidden();
+      await atRest(page);
       expect(await headerBar(page)).toBe(PINK);
       await page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').click();
       await expect(heading(page, 'Home')).toBeVisible();

@@ -1,9 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { decode } from 'jpeg-js';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../i18n/labels';
-import { collectErrors, openApp, screenshot } from './helpers';
+import { atRest, collectErrors, openApp, screenshot } from './helpers';
 
 type Texts = Record<string, string>;
 type Language = { name: 'en' | 'ara'; texts: Texts; labels: Record<keyof (typeof LABELS)['en'], string> };
@@ -82,6 +82,7 @@ async function pickLanguage(page: Page, language: string): Promise<void> {
 /** From the first slide to the map screen, in the language picked on the way. */
 async function toMap(page: Page, language: Language): Promise<void> {
   await expect(page.getByTestId('slide-s1')).toBeInViewport({ ratio: 0.9, timeout: 8000 });
+  await atRest(page);
   await button(page, en.Next_Text).click();
   await button(page, en.Next_Text).click();
   await button(page, LABELS.en.done).click();
@@ -197,6 +198,7 @@ test.describe('the intro slides', () => {
       await page.setViewportSize(window);
       await openApp(page);
       await expect(page.getByTestId('slide-s1')).toBeInViewport({ ratio: 0.9, timeout: 8000 });
+      await atRest(page);
 
       const english: SlideBoxes[] = [];
       for (const slide of SLIDES) {
@@ -215,6 +217,8 @@ test.describe('the intro slides', () => {
       await pickLanguage(page, 'Arabic');
       await page.goBack();
       await expect(page.getByTestId('slide-title-s3')).toHaveText(ara.Swipertitlethree);
+      // The slides come back from under the language page as it slides away.
+      await atRest(page);
       const arabic = [await settledSlide(page, 's3')];
       await screenshot(page, `visual-slide-s3-ara-${window.height}`);
       expect(await middleOf(page, LABELS.ara.done)).toBe(doneMiddle);
@@ -265,6 +269,7 @@ test.describe('the signed-in road', () => {
         await page.goBack();
         await button(page, texts.Category_Listing_39).click();
         await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
+        await atRest(page);
 
         await button(page, labels.open_menu).click();
         const inner = await drawerLook(page, 'inner');
@@ -279,6 +284,7 @@ test.describe('the signed-in road', () => {
         expect(Math.abs(face.medium - face.bold), 'the bold and medium faces tell apart').toBeGreaterThan(1);
         await shot('help');
 
+        await atRest(page);
         await button(page, labels.open_menu).click();
         const outer = await drawerLook(page, 'outer');
         await shot('outer-drawer');

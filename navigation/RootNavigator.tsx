@@ -4,10 +4,11 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
+  useIsFocused,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { HeaderBackArrow } from '@/controls/HeaderBackArrow';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
@@ -21,7 +22,7 @@ import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
 import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './routing/webHistory';
-import { cardsRemain, listenForPresses, screensChanged } from './routing/pressRule';
+import { cardsRemain, listenForPresses, movementEnds, movementStarts, screensChanged } from './routing/pressRule';
 import { cardMotionListeners, cardSlide } from './cardMotion';
 
 // The first load holds the splash and the intro slides; everything after them arrives in a second bundle,
@@ -171,6 +172,7 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
         screenOptions={{ headerShown: false, cardStyle: boundedCard, ...cardSlide }}
         screenListeners={cardMotionListeners}
         layout={notingChanges}
+        screenLayout={Platform.OS === 'web' ? inReachWhenFocused : undefined}
       >
         {ROOT_ROUTES.map(({ key, screen, title }) => (
           <Stack.Screen key={key} name={RouteName[key]} component={screen} options={title ? titledHeader(title) : undefined} />
@@ -187,13 +189,44 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
  * already have gone down on what the shopper sees.
  */
 function NotingChanges({ state, children }: { state: NavigationState; children: ReactNode }) {
+  const [shownKeys] = useState(() => new Set<string>());
   useLayoutEffect(() => {
     screensChanged();
     cardsRemain(routeKeysOf(state));
-  }, [state]);
+    // A card whose route has left slides away, and nothing takes a press until it has gone from the page (its
+    // route sends no more events of its own; `InReachWhenFocused` reports it gone).
+    const keys = new Set(state.routes.map((route) => route.key));
+    if (Platform.OS === 'web') for (const key of shownKeys) if (!keys.has(key)) movementStarts(key);
+    shownKeys.clear();
+    keys.forEach((key) => shownKeys.add(key));
+  }, [state, shownKeys]);
   return children;
 }
 const notingChanges = ({ state, children }: { state: NavigationState; children: ReactNode }) => <NotingChanges state={state}>{children}</NotingChanges>;
+
+/**
+ * A card in a browser stays drawn while it slides away and while the next one slides over it, and a covered card
+ * stays in the page: only the card in front is in reach of the keyboard and the pointer, so a Tab never lands on a
+ * button no one can see. The wrapper takes no part in the layout, so each screen is laid out as it would be alone.
+ */
+function InReachWhenFocused({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (ref.current) (ref.current as unknown as HTMLElement).inert = !focused;
+  }, [focused]);
+  // The card has left the page: if it was sliding away, it has come to rest.
+  useLayoutEffect(() => () => movementEnds(routeKey), [routeKey]);
+  return (
+    <View ref={ref} style={$outOfLayout}>
+      {children}
+    </View>
+  );
+}
+const inReachWhenFocused = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <InReachWhenFocused routeKey={route.key}>{children}</InReachWhenFocused>
+);
+const $outOfLayout: ViewStyle = { display: 'contents' };
 
 /** Every route key in a navigation state and the states nested in it. */
 function routeKeysOf(state: NavigationState, keys = new Set<string>()): Set<string> {

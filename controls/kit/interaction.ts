@@ -28,6 +28,28 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
     true,
   );
   installUnselectableRule();
+  installFixedViewRule();
+}
+
+/**
+ * A view that is no scrolling view never scrolls, as on a phone. A browser scrolls even a box that hides its
+ * overflow to bring a focused or sought-for control into view: Tab onto a button of a card that is still sliding
+ * in, and the slides or the card would stay shifted by the slide's distance. Such a scroll is put back at once.
+ */
+function installFixedViewRule() {
+  if (typeof document === 'undefined') return;
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const box = event.target;
+      if (!(box instanceof HTMLDivElement) || (box.scrollLeft === 0 && box.scrollTop === 0)) return;
+      const look = getComputedStyle(box);
+      if (look.overflowX !== 'hidden' || look.overflowY !== 'hidden') return;
+      box.scrollLeft = 0;
+      box.scrollTop = 0;
+    },
+    true,
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 type Handler = () => boolean;
@@ -35,13 +35,17 @@ export function runBackHandlers(): boolean {
   return handlers.some((handler) => handler());
 }
 
-/** While `enabled`, the platform's back action (the browser's back, Android's back) calls `onBack`. */
+/**
+ * While `enabled`, the platform's back action (the browser's back, Android's back) calls `onBack`. A screen that
+ * is frozen while hidden (the signed-in area once the shopper has signed out, while its card slides away) takes
+ * its layout effects down with it, so its dialog is no back step any more, even before the screen is gone.
+ */
 export function useBackAction(enabled: boolean, onBack: () => void): void {
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!enabled) return undefined;
     const handler = () => {
       latest.current();

@@ -1,6 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { backHandlerCount, runBackHandlers, watchBackHandlers } from './backAction';
 import { backSteps, type SteppedState } from './backSteps';
+import { movementEnds, movementStarts } from './pressRule';
 
 /** How long one back step may take to show before the walk back gives up on it (a dialog that stays open). */
 const STEP_PATIENCE_MS = 2000;
@@ -54,6 +55,11 @@ export function connectBrowserBack(navigation: NavigationContainerRef<ParamListB
     standing = depth;
   };
 
+  // A back step asked of a navigator is a change under way: the screen it leaves takes no press from the back press
+  // on, even on a busy phone that draws the step only a moment later, until the new state is drawn (and then a
+  // card's slide takes over). A back a dialog takes, or refuses, changes no screen.
+  const backStep = {};
+
   const giveUp = () => {
     pending = undefined;
     goal = undefined;
@@ -70,6 +76,7 @@ export function connectBrowserBack(navigation: NavigationContainerRef<ParamListB
     }
     if (!runBackHandlers()) {
       if (!navigation.isReady() || !navigation.canGoBack()) return giveUp();
+      movementStarts(backStep);
       navigation.goBack();
     }
     pending = { from: depth, timer: setTimeout(giveUp, STEP_PATIENCE_MS) };
@@ -103,7 +110,10 @@ export function connectBrowserBack(navigation: NavigationContainerRef<ParamListB
 
   history.replaceState({ olfara: 0, run: RUN } satisfies Entry, '');
   window.addEventListener('popstate', onPopState);
-  const stopState = navigation.addListener('state', settle);
+  const stopState = navigation.addListener('state', () => {
+    movementEnds(backStep);
+    settle();
+  });
   const stopHandlers = watchBackHandlers(settle);
   align();
   return () => {
@@ -111,5 +121,6 @@ export function connectBrowserBack(navigation: NavigationContainerRef<ParamListB
     stopState();
     stopHandlers();
     if (pending) clearTimeout(pending.timer);
+    movementEnds(backStep);
   };
 }
