@@ -69,7 +69,7 @@ export function ColorPicker({ navigation }: ColorPickerProps) {
                     {colour}
                   </Text>
                   <View style={styles.WheelArea}>
-                    <ColourWheel color={colour} onColorChange={onColorChange} thumbSize={50} noSnap row={false} gapSize={0} sliderHidden />
+                    <ColourWheel color={colour} onColorChange={onColorChange} thumbSize={50} />
                   </View>
                 </View>
               </View>
