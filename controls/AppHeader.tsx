@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
-import { Colors, Fonts, SF, SH, iconOn, textOn, withBoldFace, useSized } from '@/theme';
+import { Colors, Fonts, SF, SH, iconOn, textOn, withBoldFace, type Palette } from '@/theme';
+import { useSheet } from './kit/useSheet';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
 
@@ -36,23 +36,22 @@ export function AppHeader({
   LeftIconStyle,
   LeftIconLeftStyle,
 }: AppHeaderProps) {
-  const { $titleArea, $arrow, $title } = useSized(sizedStyles);
+  // The title area keeps the theme colour of the moment the header was built, like every sheet.
+  const { $titleArea, $arrow, $title } = useSheet(headerSheet);
   const { t } = useTranslation();
-  // The title area keeps the colour of the moment the header was built, like the sheets built with it.
-  const [background] = useState(() => Colors.theme_background);
   // Title and arrow read on the area's fill, whichever colour the shopper chose.
-  const fill = StyleSheet.flatten([{ backgroundColor: background }, rightView]).backgroundColor;
+  const fill = StyleSheet.flatten([$titleArea, rightView]).backgroundColor;
   const behind = typeof fill === 'string' ? fill : Colors.white_text_color;
   return (
     <RowComponent width="100%" flex={1} rowStyle={headerStyle}>
-      <View style={[$titleArea, { backgroundColor: background }, rightView]}>
+      <View style={[$titleArea, rightView]}>
         <Pressable style={[$touchRow, LeftIconLeftStyle]} onPress={onPress} accessibilityRole="header">
           {Iconname ? (
             <VectorIcon
               icon="AntDesign"
               name="arrowleft"
               size={SF(30)}
-              color={iconOn(behind, Colors.theme_background)}
+              color={iconOn(behind, $arrow.color)}
               style={[$arrow, LeftIconStyle]}
             />
           ) : null}
@@ -68,21 +67,22 @@ export function AppHeader({
 }
 const $touchRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 
-/** The sizes and looks of this file, built again for the window as it is now. */
-function sizedStyles() {
+/** The sizes and looks of the header, built with it from the palette of that moment, and again for a new window. */
+function headerSheet(colors: Palette) {
   const $titleArea: ViewStyle = {
+    backgroundColor: colors.theme_background,
     flexDirection: 'row',
     width: '100%',
     height: SH(60),
     justifyContent: 'flex-start',
     alignItems: 'center',
   };
-  const $arrow: TextStyle = { marginLeft: SH(15), marginRight: SH(30) };
+  const $arrow: TextStyle & { color: string } = { marginLeft: SH(15), marginRight: SH(30), color: colors.theme_background };
   const $title: TextStyle = {
     fontSize: SF(23),
     fontWeight: '700',
     fontFamily: Fonts.Poppins_Medium,
-    color: Colors.black_text_color,
+    color: colors.black_text_color,
   };
   return { $titleArea, $arrow, $title };
 }

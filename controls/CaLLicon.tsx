@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
-import { Colors, SF, Style, useColumnSize } from '@/theme';
+import { SF, Style, useColumnSize, usePalette } from '@/theme';
 import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
 
@@ -12,6 +12,7 @@ export function CaLLicon() {
   useColumnSize();
   const navigation = useNavigation();
   const label = useLabel();
+  const Colors = usePalette();
   return (
     <Pressable
       onPress={() => go(navigation, 'AUDIO_CALL_SCREEN')}

@@ -29,6 +29,8 @@ export function ColorPicker({ navigation }: ColorPickerProps) {
   const label = useLabel();
   const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
+  // What the wheel reported in this dialog, for its box and text: empty until the wheel moves, even with a colour
+  // stored. The theme colour itself lives in the store; the hook of the navigators carries it into the palette.
   const [colour, setColour] = useState('');
   const panel = useDialogFocus(visible);
   const dialog = useDialogPanel(visible, label('theme_colour'));
@@ -69,7 +71,7 @@ export function ColorPicker({ navigation }: ColorPickerProps) {
                     {colour}
                   </Text>
                   <View style={styles.WheelArea}>
-                    <ColourWheel color={colour} onColorChange={onColorChange} thumbSize={50} noSnap row={false} gapSize={0} sliderHidden />
+                    <ColourWheel color={colour} onColorChange={onColorChange} thumbSize={50} />
                   </View>
                 </View>
               </View>

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 import { useLabel } from '@/i18n/labels';
 import { Colors } from '@/theme';
-import { hexToHsv, hsvToHex, hueSaturationAt, pointOf, snapSaturation, type Hsv } from './hsv';
+import { hexToHsv, hsvToHex, hueSaturationAt, pointOf, type Hsv } from './hsv';
 import { useWheelDrag } from './wheelDrag';
 
 export interface ColourWheelProps {
@@ -13,30 +13,15 @@ export interface ColourWheelProps {
   onColorChange?: (colour: string) => void;
   /** Diameter of the wheel's thumb; the wheel keeps half of it free around its rim so the thumb stays inside. */
   thumbSize?: number;
-  /** Without snapping, a release stays where it is instead of jumping to white at the centre or the full colour at the rim. */
-  noSnap?: boolean;
-  /** Wheel and shade slider side by side instead of one above the other. */
-  row?: boolean;
-  /** Space between the wheel and the shade slider. */
-  gapSize?: number;
-  /** Hides the shade slider; the shade then stays that of the colour the wheel was set to. */
-  sliderHidden?: boolean;
 }
 
-/** Thickness of the shade slider and size of its thumb. */
-const SLIDER = 20;
 const WHITE: Hsv = { h: 0, s: 0, v: 1 };
 
-/** The hue and saturation wheel of the colour dialog, with an optional shade slider. */
-export function ColourWheel({
-  color = '',
-  onColorChange = () => undefined,
-  thumbSize = 50,
-  noSnap = false,
-  row = false,
-  gapSize = 16,
-  sliderHidden = false,
-}: ColourWheelProps) {
+/**
+ * The hue and saturation wheel of the colour dialog. The wheel has no shade of its own: every colour it reports
+ * keeps the shade of the colour it was set to, and a release stays where the thumb was let go.
+ */
+export function ColourWheel({ color = '', onColorChange = () => undefined, thumbSize = 50 }: ColourWheelProps) {
   const label = useLabel();
   const [area, setArea] = useState({ width: 0, height: 0 });
   const [hsv, setHsv] = useState<Hsv>(() => hexToHsv(color) ?? WHITE);
@@ -64,38 +49,17 @@ export function ColourWheel({
     report.current(colour);
   }, []);
 
-  const sliderRoom = sliderHidden ? 0 : SLIDER + gapSize;
-  const wheelSize = Math.max(0, Math.min(row ? area.width - sliderRoom : area.width, row ? area.height : area.height - sliderRoom));
+  const wheelSize = Math.max(0, Math.min(area.width, area.height));
   const discSize = Math.max(0, wheelSize - thumbSize);
-  const sliderLength = Math.max(0, (wheelSize || 0) - SLIDER);
 
   const onWheelPoint = useCallback(
-    (x: number, y: number, release = false) => {
+    (x: number, y: number) => {
       const { h, s } = hueSaturationAt(x - thumbSize / 2, y - thumbSize / 2, discSize);
-      show({ h, s: release && !noSnap ? snapSaturation(s) : s, v: current.current.v });
+      show({ h, s, v: current.current.v });
     },
-    [discSize, noSnap, show, thumbSize],
+    [discSize, show, thumbSize],
   );
-  const wheelDrag = useWheelDrag({
-    onStart: (x, y) => onWheelPoint(x, y),
-    onMove: (x, y) => onWheelPoint(x, y),
-    onEnd: (x, y) => onWheelPoint(x, y, true),
-  });
-
-  const onSliderPoint = useCallback(
-    (x: number, y: number, release = false) => {
-      const along = Math.min(1, Math.max(0, ((row ? y : x) - SLIDER / 2) / (sliderLength || 1)));
-      let v = 1 - along;
-      if (release && !noSnap) v = v >= 0.95 ? 1 : v <= 0.05 ? 0 : v;
-      show({ ...current.current, v });
-    },
-    [noSnap, row, show, sliderLength],
-  );
-  const sliderDrag = useWheelDrag({
-    onStart: (x, y) => onSliderPoint(x, y),
-    onMove: (x, y) => onSliderPoint(x, y),
-    onEnd: (x, y) => onSliderPoint(x, y, true),
-  });
+  const wheelDrag = useWheelDrag({ onStart: onWheelPoint, onMove: onWheelPoint, onEnd: onWheelPoint });
 
   // Keyboard and screen-reader users turn the hue in steps.
   const onAction = useCallback(
@@ -115,10 +79,9 @@ export function ColourWheel({
 
   const thumb = pointOf(hsv.h, hsv.s, discSize);
   const colour = hsvToHex(hsv);
-  const pureHue = hsvToHex({ h: hsv.h, s: hsv.s, v: 1 });
 
   return (
-    <View style={[$area, row ? $row : null]} onLayout={onLayout}>
+    <View style={$area} onLayout={onLayout}>
       {wheelSize > 0 ? (
         <View
           {...wheelDrag}
@@ -146,25 +109,6 @@ export function ColourWheel({
                 borderRadius: thumbSize / 2,
                 backgroundColor: colour,
                 transform: [{ translateX: thumb.x }, { translateY: thumb.y }],
-              },
-            ]}
-          />
-        </View>
-      ) : null}
-      {!sliderHidden && wheelSize > 0 ? (
-        <View
-          {...sliderDrag}
-          style={row ? { width: SLIDER, height: wheelSize, marginLeft: gapSize } : { width: wheelSize, height: SLIDER, marginTop: gapSize }}
-          testID="colour-shade"
-        >
-          <ShadeBar hue={pureHue} row={row} length={wheelSize} />
-          <View
-            pointerEvents="none"
-            style={[
-              $sliderThumb,
-              {
-                backgroundColor: colour,
-                transform: row ? [{ translateY: (1 - hsv.v) * sliderLength }] : [{ translateX: (1 - hsv.v) * sliderLength }],
               },
             ]}
           />
@@ -214,25 +158,7 @@ const Disc = memo(function Disc({ size }: { size: number }) {
   );
 });
 
-/** The shade slider's bar: from the pure colour to black. */
-const ShadeBar = memo(function ShadeBar({ hue, row, length }: { hue: string; row: boolean; length: number }) {
-  const width = row ? SLIDER : length;
-  const height = row ? length : SLIDER;
-  return (
-    <Svg width={width} height={height} pointerEvents="none">
-      <Defs>
-        <LinearGradient id="shade" x1="0" y1="0" x2={row ? '0' : '1'} y2={row ? '1' : '0'}>
-          <Stop offset="0" stopColor={hue} />
-          <Stop offset="1" stopColor={Colors.black_text_color} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={width} height={height} rx={SLIDER / 2} fill="url(#shade)" />
-    </Svg>
-  );
-});
-
 const $area: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'flex-start' };
-const $row: ViewStyle = { flexDirection: 'row' };
 const $thumb: ViewStyle = {
   position: 'absolute',
   left: 0,
@@ -244,14 +170,4 @@ const $thumb: ViewStyle = {
   shadowOpacity: 0.4,
   shadowRadius: 3,
   elevation: 4,
-};
-const $sliderThumb: ViewStyle = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: SLIDER,
-  height: SLIDER,
-  borderRadius: SLIDER / 2,
-  borderWidth: 2,
-  borderColor: Colors.white_text_color,
 };

@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { go, signOut, type RouteKey } from '@/navigation/routing';
-import { Colors, SF, Sidemenu, useColumnSize } from '@/theme';
+import { SF, Sidemenu, useColumnSize, type Palette } from '@/theme';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { pressLook } from './kit/interaction';
+import { useSheet } from './kit/useSheet';
 import { LOGOUT_ENTRY, SIDE_MENU_ENTRIES } from './sideMenuEntries';
 import { VectorIcon } from './VectorIcon';
 
@@ -17,8 +18,9 @@ export interface CustomSidebarMenuProps {
 }
 
 /**
- * The side menu both drawers show. It draws its icons in the theme colour of the moment it is drawn, and is
- * drawn again only when its drawer's navigation changes, so dragging the colour wheel never redraws it.
+ * The side menu both drawers show. It draws its icons in the theme colour of the moment it is built (the colour
+ * dialog's Ok builds it again with the area), and is drawn again only when its drawer's navigation changes, so
+ * dragging the colour wheel never redraws it.
  */
 export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   // The menu is kept from redrawing with its drawer, yet follows a window of a new size.
@@ -26,7 +28,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
   const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(false);
   const [message, setMessage] = useState('');
-  const iconColour = Colors.theme_background;
+  const iconColour = useSheet(menuLook).icon.color;
   const drawer = useContext(DrawerStatusContext);
   const menu = useRef<ScrollView>(null);
 
@@ -118,4 +120,9 @@ function drawerArea(menu: HTMLElement): HTMLElement | null {
     if (overflow === 'auto' || overflow === 'scroll') return up;
   }
   return null;
+}
+
+/** The menu's icons, in the theme colour of the moment the menu is built. */
+function menuLook(colors: Palette) {
+  return { icon: { color: colors.theme_background } };
 }

@@ -1,4 +1,4 @@
-import { hexToHsv, hsvToHex, hueSaturationAt, pointOf, snapSaturation } from './hsv';
+import { hexToHsv, hsvToHex, hueSaturationAt, pointOf } from './hsv';
 
 describe('the colour wheel arithmetic', () => {
   test.each([
@@ -45,14 +45,5 @@ describe('the colour wheel arithmetic', () => {
       expect(back.h).toBeCloseTo(h, 6);
       expect(back.s).toBeCloseTo(s, 6);
     }
-  });
-
-  test.each([
-    [0.05, 0],
-    [0.1, 0],
-    [0.5, 0.5],
-    [0.96, 1],
-  ])('with snapping a release at %d lands at %d', (s, snapped) => {
-    expect(snapSaturation(s)).toBe(snapped);
   });
 });

@@ -56,10 +56,3 @@ export function pointOf(h: number, s: number, size: number): { x: number; y: num
   const angle = (h * Math.PI) / 180;
   return { x: radius + radius * s * Math.cos(angle), y: radius - radius * s * Math.sin(angle) };
 }
-
-/** With snapping on, a release near the centre lands on white and one near the rim on the full colour. */
-export function snapSaturation(s: number): number {
-  if (s <= 0.1) return 0;
-  if (s >= 0.95) return 1;
-  return s;
-}

@@ -104,6 +104,14 @@ async function dragWheel(page: Page, to: [number, number], steps = 15): Promise<
 
 const shownColour = (page: Page) => page.getByTestId('colour-text').textContent();
 
+/** The colour of the icon glyph inside `row` (icon fonts draw their glyphs from the private-use code points). */
+function glyphColour(row: Locator): Promise<string> {
+  return row.evaluate((element) => {
+    const glyph = Array.from(element.querySelectorAll('*')).find((node) => node.children.length === 0 && /[\uE000-\uF8FF]/.test(node.textContent ?? ''));
+    return glyph ? getComputedStyle(glyph).color : 'no glyph';
+  });
+}
+
 test.describe('the signed-in area', () => {
   test('opens on the home tab; each drawer opens from its own header and shows the same menu', async ({ page }) => {
     const errors = collectErrors(page);
@@ -264,6 +272,37 @@ test.describe('the signed-in area', () => {
     await page.getByTestId('tab-WISHILIST_TAB').click();
     expect(await headerBar(page)).toBe(rgb(colour));
     expect(await storedRecord(page)).toBe(`{"colorrdata":"${colour}","detailsStore":[]}`);
+    expect(errors).toEqual([]);
+  });
+
+  test('after Ok the side menu and a page opened above the area are in the new colour; the settings language text keeps the pink', async ({ page }) => {
+    const errors = collectErrors(page);
+    await startToArea(page);
+    await page.getByTestId('tab-WISHILIST_TAB').click();
+    await button(page, 'Theme colour').click();
+    await dragWheel(page, [0.85, 0.5]);
+    const colour = (await shownColour(page))!;
+    expect(colour).toMatch(/^#[0-9a-f]{6}$/);
+    await button(page, 'Ok').click();
+    await expect(page.getByTestId('colour-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('tab-HOME_TAB')).toHaveAttribute('aria-selected', 'true');
+
+    // The menu was built again with the area: its icons are drawn in the new colour.
+    const menu = await openDrawer(page, 'inner');
+    for (const entry of [en.Home_Text, en.Search_Text, en.Log_Out]) {
+      expect(await glyphColour(menu.getByRole('button').filter({ has: page.getByText(entry, { exact: true }) }))).toBe(rgb(colour));
+    }
+    await screenshot(page, 'area-after-ok-menu');
+    await menu.getByText(en.Search_Text, { exact: true }).click();
+    await expect(heading(page, en.Root_Title_11)).toBeVisible();
+    expect(await headerBar(page)).toBe(rgb(colour));
+    await page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').click();
+    await expect(heading(page, 'Home')).toBeVisible();
+
+    await (await openDrawer(page, 'inner')).getByText(en.Setting_Text, { exact: true }).click();
+    const label = page.getByTestId('settings-language-label').locator('visible=true');
+    await expect(label).toHaveText('English');
+    expect(isReadableShadeOf(await label.evaluate((element) => getComputedStyle(element).color), '#f1cacb')).toBe(true);
     expect(errors).toEqual([]);
   });
 

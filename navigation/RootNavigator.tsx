@@ -9,7 +9,6 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
 import { HeaderBackArrow } from '@/controls/HeaderBackArrow';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
@@ -18,6 +17,7 @@ import { Colors } from '@/theme/Colors';
 import { textOn } from '@/theme/legible';
 import { makeNavigationTheme } from '@/theme/navigationTheme';
 import { useColumnSize } from '@/theme/useColumnSize';
+import { useStoredColour } from '@/theme/useStoredColour';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
 import { lazyScreen } from './lazyScreen';
@@ -134,18 +134,12 @@ export interface RootNavigatorProps {
  * after the first drawing and after every change, handing the container a fresh theme so the tree redraws.
  */
 export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
-  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const [theme, setTheme] = useState(makeNavigationTheme);
   const ownRef = useNavigationContainerRef<ParamListBase>();
   const navigationRef = hostRef ?? ownRef;
 
-  useEffect(() => {
-    if (colorrdata === '') return;
-    Colors.theme_background = colorrdata;
-    // The colour goes into the palette only after the splash has drawn, then a fresh theme redraws the tree.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTheme(makeNavigationTheme());
-  }, [colorrdata]);
+  // The colour goes into the palette only after the splash has drawn, then a fresh theme redraws the tree.
+  useStoredColour(() => setTheme(makeNavigationTheme()));
 
   // A window of a new size hands the container a fresh theme too, so every screen and header of the tree draws
   // again for it, in place.

@@ -5,9 +5,8 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { useEffect, useMemo, useReducer, type ComponentType } from 'react';
+import { useMemo, useReducer, type ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
 import { AppHeader, CaLLicon, CustomSidebarMenu } from '@/controls';
 import { useLabel } from '@/i18n/labels';
 import {
@@ -21,6 +20,7 @@ import {
   SettingsScreen,
 } from '@/screens';
 import { Colors, Sidemenu, Style } from '@/theme';
+import { useStoredColour } from '@/theme/useStoredColour';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { frozenWhileHidden } from './FrozenWhileHidden';
 import { slideInOnFocus } from './SlideInOnFocus';
@@ -65,17 +65,12 @@ const noTitleArea: ViewStyle = {};
  * navigator it copies the stored colour into the palette and draws itself again with it.
  */
 export function SideNavigator() {
-  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const label = useLabel();
   const menuLabel = label('open_menu');
 
-  useEffect(() => {
-    if (colorrdata === '') return;
-    Colors.theme_background = colorrdata;
-    // The palette is written after drawing, like the root navigator does, then the drawer draws again with it.
-    redraw();
-  }, [colorrdata]);
+  // Like the root navigator, the drawer applies the stored colour and draws again with it.
+  useStoredColour(redraw);
 
   // The headers are white, so a new colour changes none of these options; only the language does.
   const options = useMemo(

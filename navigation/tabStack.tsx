@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import type { ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Colors, Style } from '@/theme';
+import { useSheet } from '@/controls/kit/useSheet';
+import { Style, type Palette } from '@/theme';
 import { boundedCard } from './boundedCard';
 import { frozenWhileHidden } from './FrozenWhileHidden';
 import { initialRouteAmong } from './initialRoute';
@@ -29,12 +31,12 @@ export function tabStack({ route, opensOn, screen, title, translated = false, th
   const Stack = createStackNavigator();
   function TabStack() {
     const { t } = useTranslation();
-    // Read when the stack draws: the colour dialog's Ok rebuilds the area, and with it these headers.
-    const background = Colors.theme_background;
+    // Built with the stack: the colour dialog's Ok rebuilds the area, and with it these headers in the new colour.
+    const { themedBar } = useSheet(tabHeaderSheet);
     const header = {
       title: translated ? t(title) : title,
-      barColour: themed ? background : undefined,
-      titleArea: themed ? { backgroundColor: background } : Style.WhiteColor,
+      barColour: themed ? themedBar.backgroundColor : undefined,
+      titleArea: themed ? themedBar : Style.WhiteColor,
       colourButton,
     };
     return (
@@ -45,4 +47,10 @@ export function tabStack({ route, opensOn, screen, title, translated = false, th
   }
   TabStack.displayName = `${route}TabStack`;
   return TabStack;
+}
+
+/** The themed tab header's bar and title area, in the theme colour of the moment the tab's stack is built. */
+function tabHeaderSheet(colors: Palette) {
+  const themedBar: ViewStyle & { backgroundColor: string } = { backgroundColor: colors.theme_background };
+  return { themedBar };
 }

@@ -1,6 +1,7 @@
 /**
- * The app's one palette. Every module reads this same record; at run time only `theme_background`
- * is written (by the root navigator and the outer drawer), in place, so readers see the chosen colour.
+ * The app's one palette. Every module reads this same record; at run time only `theme_background` is written,
+ * in place, by `useStoredColour` (the root navigator and the outer drawer call it). How the colour travels from
+ * the store to what the shopper sees is told at the top of `theme/index.ts`.
  */
 /** The theme colour before any is chosen; the fixed sheets keep it whatever colour is chosen later. */
 export const DEFAULT_THEME_BACKGROUND = '#f1cacb';

@@ -8,6 +8,7 @@ import { replaceWith } from '@/navigation/routing/serve';
 import { LaunchImages } from '@/src/image/launch';
 import { Colors } from '@/theme/Colors';
 import { Style } from '@/theme/styles/Style';
+import { usePalette } from '@/theme/useAppTheme';
 import { useColumnSize } from '@/theme/useColumnSize';
 import { handOverFromLaunchScreen } from './launchScreen';
 
@@ -20,6 +21,7 @@ export function SplashScreen() {
   useColumnSize();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const palette = usePalette();
 
   useEffect(() => {
     // From here on the store always holds a colour, and so does storage.
@@ -44,7 +46,7 @@ export function SplashScreen() {
 
   return (
     <View style={Style.SplashMinView} testID="splash">
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_background} />
+      <StatusBar barStyle="dark-content" backgroundColor={palette.theme_background} />
       <Image
         source={LaunchImages.Splash_Image}
         style={Style.SplashImage}
