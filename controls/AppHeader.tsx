@@ -5,6 +5,7 @@ import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, iconOn, textOn, withBoldFace, useSized } from '@/theme';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
+import { translate } from '@/i18n/i18n';
 
 export interface AppHeaderProps {
   /** Title: a translation key, or a text shown as it is; nothing is shown when empty. */
@@ -37,7 +38,8 @@ export function AppHeader({
   LeftIconLeftStyle,
 }: AppHeaderProps) {
   const { $titleArea, $arrow, $title } = useSized(sizedStyles);
-  const { t } = useTranslation();
+  // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
+  useTranslation();
   // The title area keeps the colour of the moment the header was built, like the sheets built with it.
   const [background] = useState(() => Colors.theme_background);
   // Title and arrow read on the area's fill, whichever colour the shopper chose.
@@ -58,7 +60,7 @@ export function AppHeader({
           ) : null}
           {headerTitle ? (
             <Text style={withBoldFace(StyleSheet.flatten([$title, { color: textOn(behind) }, titleStyle]))} numberOfLines={1}>
-              {t(headerTitle)}
+              {translate(headerTitle)}
             </Text>
           ) : null}
         </Pressable>

@@ -10,6 +10,7 @@ import { ConfirmationAlert } from './ConfirmationAlert';
 import { pressLook } from './kit/interaction';
 import { LOGOUT_ENTRY, SIDE_MENU_ENTRIES } from './sideMenuEntries';
 import { VectorIcon } from './VectorIcon';
+import type { TxKey } from '@/i18n/en';
 
 export interface CustomSidebarMenuProps {
   /** Navigation of the drawer that shows the menu. */
@@ -25,7 +26,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
   useColumnSize();
   const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(false);
-  const [message, setMessage] = useState('');
+  const [message, setMessage] = useState<TxKey | ''>('');
   const iconColour = Colors.theme_background;
   const drawer = useContext(DrawerStatusContext);
   const menu = useRef<ScrollView>(null);
@@ -96,7 +97,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
         <Text style={Sidemenu.Text}>{t(LOGOUT_ENTRY.text)}</Text>
       </Pressable>
       <ConfirmationAlert
-        message={t(message)}
+        message={message && t(message)}
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
         buttonText={t('Ok')}
