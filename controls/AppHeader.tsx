@@ -5,6 +5,7 @@ import { Colors, Fonts, SF, SH, iconOn, textOn, withBoldFace, type Palette } fro
 import { useSheet } from './kit/useSheet';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
+import { translate } from '@/i18n/i18n';
 
 export interface AppHeaderProps {
   /** Title: a translation key, or a text shown as it is; nothing is shown when empty. */
@@ -38,7 +39,8 @@ export function AppHeader({
 }: AppHeaderProps) {
   // The title area keeps the theme colour of the moment the header was built, like every sheet.
   const { $titleArea, $arrow, $title } = useSheet(headerSheet);
-  const { t } = useTranslation();
+  // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
+  useTranslation();
   // Title and arrow read on the area's fill, whichever colour the shopper chose.
   const fill = StyleSheet.flatten([$titleArea, rightView]).backgroundColor;
   const behind = typeof fill === 'string' ? fill : Colors.white_text_color;
@@ -57,7 +59,7 @@ export function AppHeader({
           ) : null}
           {headerTitle ? (
             <Text style={withBoldFace(StyleSheet.flatten([$title, { color: textOn(behind) }, titleStyle]))} numberOfLines={1}>
-              {t(headerTitle)}
+              {translate(headerTitle)}
             </Text>
           ) : null}
         </Pressable>

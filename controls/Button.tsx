@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, SW, textOn, usePalette, useSized } from '@/theme';
 import { pressLook } from './kit/interaction';
+import { translate } from '@/i18n/i18n';
 
 export interface ButtonProps {
   /** Text on the button (translation key, or a fixed text shown as it is). */
@@ -37,7 +38,8 @@ export function Button({
   disabled = false,
 }: ButtonProps) {
   const { $button, $gradient, $icon, $title } = useSized(sizedStyles);
-  const { t } = useTranslation();
+  // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
+  useTranslation();
   const palette = usePalette();
   // The title reads on whatever fills the button: the theme colour, or the fill a caller gives it.
   const fill = StyleSheet.flatten(buttonStyle)?.backgroundColor;
@@ -60,7 +62,7 @@ export function Button({
         <LinearGradient {...linearGradientProps} style={[StyleSheet.absoluteFill, $gradient, linearGradientProps.style]} />
       ) : null}
       {icon ? <View style={[$icon, iconContainerStyle]}>{icon}</View> : null}
-      <Text style={[$title, buttonTextStyle, disabled ? $disabledTitle : ink ? { color: ink } : null]}>{t(title)}</Text>
+      <Text style={[$title, buttonTextStyle, disabled ? $disabledTitle : ink ? { color: ink } : null]}>{translate(title)}</Text>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, SW, useSized } from '@/theme';
 import { pressLook, spaceToPress } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
+import { translate } from '@/i18n/i18n';
 
 export interface CheckBoxProps {
   /** Whether the box is ticked; held by the host. */
@@ -65,8 +66,9 @@ export function CheckBox({
   textStyle,
 }: CheckBoxProps) {
   const { $row, $glyph, $title } = useSized(sizedStyles);
-  const { t } = useTranslation();
-  const text = title ? t(title) : '';
+  // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
+  useTranslation();
+  const text = title ? translate(title) : '';
   return (
     <Pressable
       onPress={onPress}

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, TextInput, View, type TextStyle, type ViewS
 import { Text } from '@/controls/kit/Text';
 import type { CountryItem } from 'react-native-country-codes-picker';
 import { useLabel } from '@/i18n/labels';
+import { languageOf } from '@/i18n/languages';
 import { Colors, Fonts, MAX_COLUMN_WIDTH, SF, SH, SW, legible, useSized } from '@/theme';
 import { readDigits } from './kit/digits';
 import { FIELD_LIMITS } from './kit/fieldLimits';
@@ -42,9 +43,6 @@ export function loadCountries(): Promise<CountryItem[]> {
   ));
 }
 
-/** Country names come in the picker's own language codes. */
-const PICKER_LANGUAGE: Record<string, string> = { en: 'en', Fr: 'fr', Spa: 'es', ara: 'ar' };
-
 /** The calling code of the country with the two-letter `code`; "" for a code the list lacks or before it came. */
 export function callingCode(code: string): string {
   return countryList?.find((country) => country.code === code)?.dial_code ?? '';
@@ -67,7 +65,8 @@ const sortedByLanguage = new Map<string, CountryItem[]>();
  * that language: those whose calling code holds the filter, or whose name does, ignoring case and accents.
  */
 export function countriesMatching(filter: string, appLanguage: string): CountryItem[] {
-  const language = PICKER_LANGUAGE[appLanguage] ?? 'en';
+  // Country names come in the picker's own language codes.
+  const language = languageOf(appLanguage).pickerLocale;
   let sorted = sortedByLanguage.get(language);
   if (!sorted) {
     if (!countryList) return [];
@@ -111,7 +110,7 @@ export function Countrycode() {
     () => (countryListCame ? countriesMatching(filter, i18n.language) : []),
     [filter, i18n.language, countryListCame],
   );
-  const language = PICKER_LANGUAGE[i18n.language] ?? 'en';
+  const language = languageOf(i18n.language).pickerLocale;
 
   const open = () => {
     setFilter('');

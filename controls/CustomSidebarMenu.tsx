@@ -11,6 +11,7 @@ import { pressLook } from './kit/interaction';
 import { useSheet } from './kit/useSheet';
 import { LOGOUT_ENTRY, SIDE_MENU_ENTRIES } from './sideMenuEntries';
 import { VectorIcon } from './VectorIcon';
+import type { TxKey } from '@/i18n/en';
 
 export interface CustomSidebarMenuProps {
   /** Navigation of the drawer that shows the menu. */
@@ -27,7 +28,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
   useColumnSize();
   const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(false);
-  const [message, setMessage] = useState('');
+  const [message, setMessage] = useState<TxKey | ''>('');
   const iconColour = useSheet(menuLook).icon.color;
   const drawer = useContext(DrawerStatusContext);
   const menu = useRef<ScrollView>(null);
@@ -98,7 +99,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
         <Text style={Sidemenu.Text}>{t(LOGOUT_ENTRY.text)}</Text>
       </Pressable>
       <ConfirmationAlert
-        message={t(message)}
+        message={message && t(message)}
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
         buttonText={t('Ok')}

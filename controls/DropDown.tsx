@@ -7,6 +7,7 @@ import { Input } from './Input';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
+import { translate } from '@/i18n/i18n';
 
 export interface DropDownProps<T extends object> {
   /** The items of the list. */
@@ -58,7 +59,8 @@ export function DropDown<T extends object>({
   selectedTextStyle,
 }: DropDownProps<T>) {
   const { $box, $placeholder, $selected, $list, $filter, $item, $itemText } = useSized(sizedStyles);
-  const { t } = useTranslation();
+  // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
+  useTranslation();
   const palette = usePalette();
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
@@ -75,7 +77,7 @@ export function DropDown<T extends object>({
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
-        accessibilityLabel={selected ? String(selected[labelField]) : t(placeholder)}
+        accessibilityLabel={selected ? String(selected[labelField]) : translate(placeholder)}
         style={(state) => [$box, dropdownStyle, pressLook(state)]}
       >
         {selected ? (
@@ -84,7 +86,7 @@ export function DropDown<T extends object>({
           </Text>
         ) : (
           <Text style={[$placeholder, placeholderStyle]} numberOfLines={1}>
-            {t(placeholder)}
+            {translate(placeholder)}
           </Text>
         )}
         <VectorIcon icon="Entypo" name="chevron-down" size={SF(20)} color={Colors.black_text_color} />

@@ -17,6 +17,7 @@ import { Colors, Fonts, SF, SH, SW, legible, usePalette, useSized } from '@/them
 import { readDigits } from './kit/digits';
 import { clip, defaultFieldLimit, FIELD_LIMITS, takesNumbers } from './kit/fieldLimits';
 import { cursorLook, pressLook } from './kit/interaction';
+import { translate } from '@/i18n/i18n';
 
 export interface InputProps {
   /** Label above the field (translation key); an empty label is not drawn. */
@@ -105,11 +106,12 @@ export function Input({
   inputprops,
 }: InputProps) {
   const { $label, $frame, $text, $leftIcon, $rightIcon, $limitLine, $error } = useSized(sizedStyles);
-  const { t } = useTranslation();
+  // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
+  useTranslation();
   const spoken = useLabel();
   const palette = usePalette();
   const [focused, setFocused] = useState(false);
-  const label = title ? fieldLabel(t(title), required) : '';
+  const label = title ? fieldLabel(translate(title), required) : '';
   const cursor = cursorLook(palette.theme_background);
   const keyboard = inputprops?.keyboardType ?? inputType;
   const limit = inputprops?.maxLength ?? maxLength ?? defaultFieldLimit(keyboard);
@@ -138,7 +140,7 @@ export function Input({
             setFocused(false);
             onBlur();
           }}
-          placeholder={placeholder ? t(placeholder) : ''}
+          placeholder={placeholder ? translate(placeholder) : ''}
           placeholderTextColor={Colors.gray_text_color}
           keyboardType={inputType}
           maxLength={limitKeptByHost ? Math.max(limit, FIELD_LIMITS.text) : limit}
@@ -146,7 +148,7 @@ export function Input({
           autoFocus={autoFocus}
           numberOfLines={numberOfLines}
           editable={!disabled}
-          accessibilityLabel={label || (placeholder ? t(placeholder) : undefined)}
+          accessibilityLabel={label || (placeholder ? translate(placeholder) : undefined)}
           selectionColor={cursor.selectionColor}
           cursorColor={cursor.cursorColor}
           {...({ dataSet: cursor.dataSet } as object)}
@@ -161,7 +163,7 @@ export function Input({
           {limitLine}
         </Text>
       ) : null}
-      {errorMessage ? <Text style={[$error, { color: legible(palette.theme_background) }]}>{t(errorMessage)}</Text> : null}
+      {errorMessage ? <Text style={[$error, { color: legible(palette.theme_background) }]}>{translate(errorMessage)}</Text> : null}
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { Text } from '@/controls/kit/Text';
+import type { LanguageCode } from '@/i18n/languages';
 import { LanguageStyles, SF, usePalette } from '@/theme';
 import { pressLook } from './kit/interaction';
 import { VectorIcon } from './VectorIcon';
+import { translate } from '@/i18n/i18n';
 
 /** One language of the language dialog. */
 export interface LanguageRow {
@@ -12,7 +14,7 @@ export interface LanguageRow {
   /** The language's English name, shown (looked up, so unchanged in every language). */
   label: string;
   /** The language code handed to the translation lookup. */
-  value: string;
+  value: LanguageCode;
 }
 
 /** The position of the marked row; the dialog starts with the empty text, which marks the first row. */
@@ -38,7 +40,8 @@ export interface LanguageSelectFlatProps {
 
 /** One row of the language dialog: the language's name and a radio mark; the whole row is one touchable area. */
 export function LanguageSelectFlat({ item, index, IconChange, SetIconChange, onPress }: LanguageSelectFlatProps) {
-  const { t } = useTranslation();
+  // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
+  useTranslation();
   const Colors = usePalette();
   const marked = isMarked(IconChange, index);
   return (
@@ -57,7 +60,7 @@ export function LanguageSelectFlat({ item, index, IconChange, SetIconChange, onP
       ]}
       testID={`language-${item.value}`}
     >
-      <Text style={LanguageStyles.RowText}>{t(item.label)}</Text>
+      <Text style={LanguageStyles.RowText}>{translate(item.label)}</Text>
       <VectorIcon
         icon="Fontisto"
         name={marked ? 'radio-btn-active' : 'radio-btn-passive'}

@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { switchLanguage } from '@/i18n';
 import { useLabel } from '@/i18n/labels';
+import { LANGUAGES, languageOf } from '@/i18n/languages';
 import { LanguageStyles, SF, usePalette } from '@/theme';
 import { pressLook } from './kit/interaction';
 import { LanguageSelectFlat, type LanguageRow, type MarkedPosition } from './LanguageSelectFlat';
 import { Modal } from './Modal';
 import { VectorIcon } from './VectorIcon';
 
-/** The four languages, in the order the dialog lists them. */
-export const LANGUAGES: readonly LanguageRow[] = [
-  { id: 1, label: 'English', value: 'en' },
-  { id: 2, label: 'Arabic', value: 'ara' },
-  { id: 3, label: 'Spanish', value: 'Spa' },
-  { id: 4, label: 'French', value: 'Fr' },
-];
+/** The dialog's rows: the app's languages in their order, each with its English name and its code. */
+export const LANGUAGE_ROWS: readonly LanguageRow[] = LANGUAGES.map((language, at) => ({
+  id: at + 1,
+  label: language.name,
+  value: language.code,
+}));
 
 export interface ModalLanguageProps {
   /** Whether the dialog shows. */
@@ -28,7 +28,7 @@ export interface ModalLanguageProps {
 
 /** The English name of the language in force, as the hosts' select boxes show it: English for anything else. */
 export function languageName(code: string): string {
-  return LANGUAGES.find((row) => row.value === code)?.label ?? LANGUAGES[0].label;
+  return languageOf(code).name;
 }
 
 /**
@@ -69,7 +69,7 @@ export function ModalLanguage({ modalVisible, setModalVisible, close }: ModalLan
         </Pressable>
       </View>
       <View style={LanguageStyles.ListView} accessibilityRole="radiogroup" testID="language-list">
-        {LANGUAGES.map((item, index) => (
+        {LANGUAGE_ROWS.map((item, index) => (
           <LanguageSelectFlat
             key={item.id}
             item={item}

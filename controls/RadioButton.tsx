@@ -3,6 +3,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, legible, usePalette, useSized } from '@/theme';
 import { CheckBox } from './CheckBox';
+import { translate } from '@/i18n/i18n';
 
 /** One option of a radio group. */
 export interface RadioOption {
@@ -26,7 +27,8 @@ export interface RadioButtonProps {
 /** A vertical group of radio options; the host holds the selection and passes it back. */
 export function RadioButton({ arrayData = [], value = '', onChangeText = () => undefined, errorMessage = '' }: RadioButtonProps) {
   const { $error } = useSized(sizedStyles);
-  const { t } = useTranslation();
+  // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
+  useTranslation();
   const palette = usePalette();
   return (
     <View accessibilityRole="radiogroup" style={$group}>
@@ -45,7 +47,7 @@ export function RadioButton({ arrayData = [], value = '', onChangeText = () => u
           textStyle={$label}
         />
       ))}
-      {errorMessage ? <Text style={[$error, { color: legible(palette.theme_background) }]}>{t(errorMessage)}</Text> : null}
+      {errorMessage ? <Text style={[$error, { color: legible(palette.theme_background) }]}>{translate(errorMessage)}</Text> : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { RouteKey } from '@/navigation/routing/RouteName';
+import type { TxKey } from '@/i18n/en';
 
 /** One row of the side menu. */
 export interface SideMenuEntry {
@@ -9,7 +10,7 @@ export interface SideMenuEntry {
   /** Icon size in design units. */
   size: number;
   /** Translation key of the row's text. */
-  text: string;
+  text: TxKey;
   /** The route the row asks for. */
   route: RouteKey;
 }

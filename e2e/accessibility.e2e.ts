@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
-import { en } from '../i18n/en';
-import { LABELS } from '../i18n/labels';
+import { en, type TxKey } from '../i18n/en';
+import { LABELS } from '../fixtures/labels';
 import { HARNESS_URL, collectErrors, dialogElements, openApp, screenshot } from './helpers';
 
 type Texts = Record<string, string>;
@@ -251,7 +251,7 @@ test.describe('accessibility: axe finds no serious or critical barrier, and ever
     await page.getByTestId('tab-WISHILIST_TAB').click();
     await expect(shown(page, 'wish-list-screen')).toBeVisible();
     await check.at('wish list tab');
-    const lists: [string, string][] = [
+    const lists: [TxKey, string][] = [
       ['Track_Order_27', 'my-order-screen'],
       ['Payment_Title_43', 'product-list-screen'],
       ['Search_Text', 'search-screen'],
@@ -289,7 +289,7 @@ test.describe('accessibility: axe finds no serious or critical barrier, and ever
     await page.keyboard.press('Escape');
     await back(page);
 
-    const pages: [string, string, string | null][] = [
+    const pages: [TxKey, string, string | null][] = [
       ['Setting_Text', 'settings-screen', null],
       ['Payment_Title_47', 'edit-location-screen', null],
       ['FAQ_Text', 'faq-screen', null],

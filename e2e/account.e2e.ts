@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
-import { LABELS } from '../i18n/labels';
+import { LABELS } from '../fixtures/labels';
 import { HARNESS_URL, atRest, collectErrors, isReadableShadeOf, openApp, screenshot, seedStorage, visibleText } from './helpers';
 
 type Texts = Record<string, string>;

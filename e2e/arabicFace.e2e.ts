@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
-import { LABELS } from '../i18n/labels';
+import { LABELS } from '../fixtures/labels';
 import { collectErrors, openApp, screenshot } from './helpers';
 
 type Drawn = { familyName: string; postScriptName: string; isCustomFont: boolean; glyphCount: number };

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { en } from '../i18n/en';
-import { LABELS } from '../i18n/labels';
+import { LABELS } from '../fixtures/labels';
 import { atRest, collectErrors, openApp } from './helpers';
 
 function button(page: Page, name: string | RegExp): Locator {

@@ -1,7 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
 export { expect };
-export type { Browser, BrowserContext, CDPSession, ConsoleMessage, Locator, Page, Response, Route, TestInfo } from '@playwright/test';
+export type { Browser, BrowserContext, CDPSession, ConsoleMessage, Locator, Page, Request, Response, Route, TestInfo } from '@playwright/test';
 
 /**
  * Every page a journey opens waits, before each action on a locator (a click, a fill, a check), until nothing in

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { en } from '../i18n/en';
-import { LABELS } from '../i18n/labels';
+import { LABELS } from '../fixtures/labels';
 import { collectErrors, openApp } from './helpers';
 
 /** A control to reach with the Tab key: by its spoken name, its test id, or as the first stop inside an area. */

@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
-import { en } from '../i18n/en';
+import { en, type TxKey } from '../i18n/en';
 import { Fr } from '../i18n/Fr';
 import { Spa } from '../i18n/Spa';
-import { LABELS } from '../i18n/labels';
+import { LABELS } from '../fixtures/labels';
 import { collectErrors, openApp, screenshot } from './helpers';
 
 function button(page: Page, name: string): Locator {
@@ -26,7 +26,7 @@ async function enterShop(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
 }
 
-async function fromMenu(page: Page, entryKey: string): Promise<void> {
+async function fromMenu(page: Page, entryKey: TxKey): Promise<void> {
   await button(page, LABELS.en.open_menu).click();
   const menu = page.getByTestId('inner-drawer-content');
   await expect(menu).toBeInViewport({ ratio: 0.9 });
@@ -221,7 +221,7 @@ test('in Arabic each details row starts beside its dot, as in English, and still
   await page.getByTestId('inner-drawer-content').getByText(ara.Payment_Title_43, { exact: true }).click();
   await screenOf(page, 'product-list-screen').getByRole('button', { name: ara.Detailes_Title_34, exact: true }).click();
   const details = screenOf(page, 'details-screen');
-  for (const key of ['Detailes_Title_7', 'Detailes_Title_8', 'Detailes_Title_9']) {
+  for (const key of ['Detailes_Title_7', 'Detailes_Title_8', 'Detailes_Title_9'] as const) {
     const text = details.getByText(ara[key], { exact: true });
     const placed = await text.evaluate((node) => {
       const range = document.createRange();
@@ -288,7 +288,7 @@ for (const [name, texts] of [
     await page.getByTestId('tab-PROFILE_TAB').click();
     const profile = screenOf(page, 'profile-screen');
     await expect(profile).toBeVisible();
-    for (const key of ['Profile_Title_11', 'Profile_Title_12', 'Profile_Title_13']) {
+    for (const key of ['Profile_Title_11', 'Profile_Title_12', 'Profile_Title_13'] as const) {
       const lines = await profile.getByText(texts[key], { exact: true }).evaluate((node) => {
         const range = document.createRange();
         range.selectNodeContents(node);

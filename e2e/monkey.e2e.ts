@@ -4,7 +4,7 @@ import { decode } from 'jpeg-js';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { Fr } from '../i18n/Fr';
-import { LABELS } from '../i18n/labels';
+import { LABELS } from '../fixtures/labels';
 import { Spa } from '../i18n/Spa';
 import { RouteName } from '../navigation/routing/RouteName';
 import { HARNESS_URL, openApp } from './helpers';
@@ -111,7 +111,7 @@ const PASTES = [
 const TABLES = [en, Fr, Spa, ara] as Record<string, string>[];
 const LABEL_TABLES = Object.values(LABELS) as Record<string, string>[];
 /** A translation key's texts in every language. */
-const texts = (key: string) => [...new Set(TABLES.map((table) => table[key] ?? en[key]).filter(Boolean))];
+const texts = (key: string) => [...new Set(TABLES.map((table) => table[key] ?? TABLES[0][key]).filter(Boolean))];
 /** A spoken control name's texts in every language. */
 const labels = (key: string) => [...new Set(LABEL_TABLES.map((table) => table[key] ?? LABELS.en[key as keyof typeof LABELS.en]))];
 

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from './fixtures';
+import { expect, test, type BrowserContext, type Locator, type Page, type Request } from './fixtures';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
@@ -74,11 +74,25 @@ async function cutNetwork(context: BrowserContext, server: Server): Promise<void
   await context.setOffline(true);
 }
 
-/** Files of the app's own site the page failed to load (map tiles come from elsewhere and are left out). */
+/**
+ * Files of the app's own site that the page's next document asked for and failed to load (map tiles come from
+ * elsewhere and are left out). What the document before it still had on its way when it was left (on a busy
+ * machine, the later screens' code and the other languages, fetched once the splash has gone) is cut off by the
+ * navigation itself and says nothing of what the worker holds.
+ */
 function failedOwnFiles(page: Page, site: string): string[] {
   const failed: string[] = [];
+  const askedByNextDocument = new Set<Request>();
+  let arrived = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) arrived = true;
+  });
+  page.on('request', (request) => {
+    if (arrived || request.isNavigationRequest()) askedByNextDocument.add(request);
+  });
   page.on('requestfailed', (request) => {
-    if (request.url().startsWith(site)) failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
+    if (!askedByNextDocument.has(request) || !request.url().startsWith(site)) return;
+    failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
   });
   return failed;
 }
@@ -159,8 +173,7 @@ test.describe('with the network cut after one visit', () => {
       await controlledByWorker(page);
       await cutNetwork(context, server);
 
-      // Counted from the offline visit on: the reload cuts off whatever the first visit still fetched (on a busy
-      // machine, the slides' pictures), which says nothing of what the worker holds.
+      // Counted from the offline visit on: the reload cuts off whatever the first visit still fetched.
       const failed = failedOwnFiles(page, server.url);
       await page.reload();
       await walkIn(page, language, texts);

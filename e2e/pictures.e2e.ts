@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Response } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
-import { LABELS } from '../i18n/labels';
+import { LABELS } from '../fixtures/labels';
 import { collectErrors, openApp, screenshot } from './helpers';
 
 // The build's own font reader, plain Node code.

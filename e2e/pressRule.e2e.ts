@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { en } from '../i18n/en';
-import { LABELS } from '../i18n/labels';
+import { LABELS } from '../fixtures/labels';
 import { atRest, collectErrors, openApp, screenshot } from './helpers';
 
 // A phone-sized touch screen: the taps below are a finger's, as a phone's browser sends them.

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
-import { LABELS } from '../i18n/labels';
+import { LABELS } from '../fixtures/labels';
 import { collectErrors, HARNESS_URL, openApp, screenshot, visibleText } from './helpers';
 
 type Texts = Record<string, string>;
@@ -220,7 +220,7 @@ test.describe('filter page', () => {
     await expect(heading(page, en.Root_Title_3)).toBeVisible();
     const radios = filter.getByRole('radio');
     const boxes = filter.getByRole('checkbox');
-    const sortNames = ['Filter_Title_12', 'Filter_Title_13', 'Filter_Title_14', 'Filter_Title_15', 'Filter_Title_16', 'Filter_Title_17', 'Filter_Title_18', 'Filter_Title_19'];
+    const sortNames = ['Filter_Title_12', 'Filter_Title_13', 'Filter_Title_14', 'Filter_Title_15', 'Filter_Title_16', 'Filter_Title_17', 'Filter_Title_18', 'Filter_Title_19'] as const;
     await expect(radios).toHaveCount(8);
     for (const [index, key] of sortNames.entries()) await expect(radios.nth(index)).toHaveAccessibleName(en[key]);
     await expect(filter.locator('[role="radio"][aria-checked="true"]')).toHaveCount(0);
@@ -258,10 +258,10 @@ test.describe('search screen', () => {
     await enterShop(page);
     await fromMenu(page, ENGLISH, 'Search_Text');
     const search = screenOf(page, 'search-screen');
-    const chipNames = ['WishiList_Titles_5', 'WishiList_Titles_7', 'Detailes_Title_25', 'WishiList_Titles_27', 'Detailes_Title_27', 'Detailes_Title_28', 'Detailes_Title_29', 'Detailes_Title_30'].map((key) => en[key]);
+    const chipNames = (['WishiList_Titles_5', 'WishiList_Titles_7', 'Detailes_Title_25', 'WishiList_Titles_27', 'Detailes_Title_27', 'Detailes_Title_28', 'Detailes_Title_29', 'Detailes_Title_30'] as const).map((key) => en[key]);
     const chips = search.getByTestId('search-chips').getByRole('button');
     await expect(chips).toHaveText(chipNames);
-    const rows = ['Detailes_Title_31', 'WishiList_Titles_8', 'Detailes_Title_32', 'WishiList_Titles_26'];
+    const rows = ['Detailes_Title_31', 'WishiList_Titles_8', 'Detailes_Title_32', 'WishiList_Titles_26'] as const;
     for (const blurb of rows) await expect(search.getByText(en[blurb], { exact: true })).toBeVisible();
 
     const field = search.getByPlaceholder(en.Search_Text);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { decode } from 'jpeg-js';
 import { en } from '../i18n/en';
-import { LABELS } from '../i18n/labels';
+import { LABELS } from '../fixtures/labels';
 import { collectErrors, openApp, screenshot, seedStorage } from './helpers';
 
 type Rgb = [number, number, number];

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { decode } from 'jpeg-js';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
-import { LABELS } from '../i18n/labels';
+import { LABELS } from '../fixtures/labels';
 import { atRest, collectErrors, openApp, screenshot } from './helpers';
 
 type Texts = Record<string, string>;

@@ -1,5 +1,7 @@
+import type { Labels, Translations } from './en';
+
 /** French texts of the app by key. */
-export const Fr: Record<string, string> = {
+export const Fr: Translations = {
   // Sign-in, registration and password reset
   Mobile_Number: 'Saisissez votre numéro de mobile',
   Mobile_number: 'N° de mobile',
@@ -362,4 +364,44 @@ export const Fr: Record<string, string> = {
   Root_Title_22: 'Ajouté à la liste d’envies',
   Root_Title_23: 'Retiré de la liste d’envies',
   Root_Title_24: 'Acheter',
+};
+
+/** The French names of the controls without text of their own, and of the app's own lines. */
+export const FrLabels: Labels = {
+  show_password: 'Afficher le mot de passe',
+  hide_password: 'Masquer le mot de passe',
+  close: 'Fermer',
+  back: 'Retour',
+  open_menu: 'Ouvrir le menu',
+  theme_colour: 'Couleur du thème',
+  call: 'Appeler',
+  filter: 'Filtrer',
+  edit: 'Modifier',
+  add_to_wish_list: 'Ajouter à la liste d’envies',
+  remove_from_wish_list: 'Retirer de la liste d’envies',
+  on_wish_list: 'Dans la liste d’envies',
+  increase_quantity: 'Augmenter la quantité',
+  decrease_quantity: 'Diminuer la quantité',
+  remove_item: 'Retirer l’article',
+  send: 'Envoyer',
+  emoji: 'Émoji',
+  country_code: 'Indicatif du pays',
+  search_country: 'Rechercher votre pays',
+  no_country: 'Aucun pays ne correspond',
+  done: 'Terminé',
+  my_location: 'Ma position',
+  colour_wheel: 'Roue des couleurs',
+  one_time_code: 'Code à usage unique',
+  rating: 'Note',
+  zoom_in: 'Zoom avant',
+  zoom_out: 'Zoom arrière',
+  north: 'Nord',
+  delivery_point: 'Point de livraison',
+  view_product: 'Voir le produit',
+  pay_with: 'Payer avec',
+  delivery_map: 'Carte de livraison',
+  conversation: 'Discussion',
+  cart_empty: 'Votre panier est vide',
+  limit_characters: 'Au plus {count}\u00a0caractères',
+  limit_digits: 'Au plus {count}\u00a0chiffres',
 };

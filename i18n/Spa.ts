@@ -1,5 +1,7 @@
+import type { Labels, Translations } from './en';
+
 /** Spanish texts of the app by key; product, cart and checkout rows keep their English wording. */
-export const Spa: Record<string, string> = {
+export const Spa: Translations = {
   // Sign-in, registration and password reset
   Mobile_Number: 'Introduce tu número de móvil',
   Mobile_number: 'N.º de móvil',
@@ -364,4 +366,44 @@ export const Spa: Record<string, string> = {
   Root_Title_22: 'Añadido a la lista de deseos',
   Root_Title_23: 'Eliminado de la lista de deseos',
   Root_Title_24: 'Comprar',
+};
+
+/** The Spanish names of the controls without text of their own, and of the app's own lines. */
+export const SpaLabels: Labels = {
+  show_password: 'Mostrar contraseña',
+  hide_password: 'Ocultar contraseña',
+  close: 'Cerrar',
+  back: 'Atrás',
+  open_menu: 'Abrir menú',
+  theme_colour: 'Color del tema',
+  call: 'Llamar',
+  filter: 'Filtrar',
+  edit: 'Editar',
+  add_to_wish_list: 'Añadir a la lista de deseos',
+  remove_from_wish_list: 'Quitar de la lista de deseos',
+  on_wish_list: 'En la lista de deseos',
+  increase_quantity: 'Aumentar cantidad',
+  decrease_quantity: 'Disminuir cantidad',
+  remove_item: 'Eliminar artículo',
+  send: 'Enviar',
+  emoji: 'Emoji',
+  country_code: 'Prefijo del país',
+  search_country: 'Busca tu país',
+  no_country: 'Ningún país coincide',
+  done: 'Listo',
+  my_location: 'Mi ubicación',
+  colour_wheel: 'Rueda de color',
+  one_time_code: 'Código de un solo uso',
+  rating: 'Valoración',
+  zoom_in: 'Acercar',
+  zoom_out: 'Alejar',
+  north: 'Norte',
+  delivery_point: 'Punto de entrega',
+  view_product: 'Ver el producto',
+  pay_with: 'Pagar con',
+  delivery_map: 'Mapa de entrega',
+  conversation: 'Conversación',
+  cart_empty: 'Tu carrito está vacío',
+  limit_characters: 'Como máximo {count}\u00a0caracteres',
+  limit_digits: 'Como máximo {count}\u00a0dígitos',
 };

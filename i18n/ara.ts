@@ -1,5 +1,7 @@
+import type { Labels, Translations } from './en';
+
 /** Arabic texts of the app by key, in Arabic script; the layout stays left to right. */
-export const ara: Record<string, string> = {
+export const ara: Omit<Translations, 'Detailes_Title_4'> = {
   // Sign-in, registration and password reset
   Mobile_Number: 'أدخل رقم جوالك',
   Mobile_number: 'رقم الجوال',
@@ -362,4 +364,44 @@ export const ara: Record<string, string> = {
   Root_Title_22: 'تمت الإضافة إلى قائمة الأمنيات',
   Root_Title_23: 'تمت الإزالة من قائمة الأمنيات',
   Root_Title_24: 'اشترِ',
+};
+
+/** The Arabic names of the controls without text of their own, and of the app's own lines. */
+export const araLabels: Labels = {
+  show_password: 'إظهار كلمة المرور',
+  hide_password: 'إخفاء كلمة المرور',
+  close: 'إغلاق',
+  back: 'رجوع',
+  open_menu: 'فتح القائمة',
+  theme_colour: 'لون السمة',
+  call: 'اتصال',
+  filter: 'تصفية',
+  edit: 'تعديل',
+  add_to_wish_list: 'إضافة إلى قائمة الأمنيات',
+  remove_from_wish_list: 'إزالة من قائمة الأمنيات',
+  on_wish_list: 'في قائمة الأمنيات',
+  increase_quantity: 'زيادة الكمية',
+  decrease_quantity: 'تقليل الكمية',
+  remove_item: 'إزالة المنتج',
+  send: 'إرسال',
+  emoji: 'رموز تعبيرية',
+  country_code: 'رمز الدولة',
+  search_country: 'ابحث عن بلدك',
+  no_country: 'لا توجد دولة مطابقة',
+  done: 'تم',
+  my_location: 'موقعي',
+  colour_wheel: 'عجلة الألوان',
+  one_time_code: 'رمز لمرة واحدة',
+  rating: 'التقييم',
+  zoom_in: 'تكبير',
+  zoom_out: 'تصغير',
+  north: 'الشمال',
+  delivery_point: 'نقطة التسليم',
+  view_product: 'عرض المنتج',
+  pay_with: 'ادفع عبر',
+  delivery_map: 'خريطة التوصيل',
+  conversation: 'المحادثة',
+  cart_empty: 'سلة التسوق فارغة',
+  limit_characters: 'الحد الأقصى للأحرف:\u00a0{count}',
+  limit_digits: 'الحد الأقصى للأرقام:\u00a0{count}',
 };

@@ -1,7 +1,13 @@
-import { ara } from './ara';
-import { en } from './en';
-import { Fr } from './Fr';
-import { Spa } from './Spa';
+import { ara as araTable } from './ara';
+import { en as enTable } from './en';
+import { Fr as FrTable } from './Fr';
+import { Spa as SpaTable } from './Spa';
+
+// The inventory reads the tables as the data they are, key by key, whatever the compiler knows of their keys.
+const en: Record<string, string> = enTable;
+const Fr: Record<string, string> = FrTable;
+const Spa: Record<string, string> = SpaTable;
+const ara: Record<string, string> = araTable;
 
 /** `prefix` followed by every number from `from` to `to`, for families numbered without gaps. */
 function range(prefix: string, from: number, to: number): string[] {

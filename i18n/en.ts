@@ -1,5 +1,8 @@
-/** English texts of the app by key; every other language falls back to this table for a key it lacks. */
-export const en: Record<string, string> = {
+/**
+ * English texts of the app by key; every other language falls back to this table for a key it lacks. Its keys are
+ * the catalogue's: every other table is checked against them, and so is every key a screen looks up.
+ */
+export const en = {
   // Sign-in, registration and password reset
   Mobile_Number: 'Enter your Mobile No',
   Mobile_number: 'Mobile No',
@@ -363,3 +366,57 @@ export const en: Record<string, string> = {
   Root_Title_23: 'Remove from wishilist',
   Root_Title_24: 'Buy',
 };
+
+/** The catalogue's keys with the type of their texts; every other language's table holds the same keys. */
+export type Translations = typeof en;
+
+/** A key of the translation catalogue. */
+export type TxKey = keyof Translations;
+
+/**
+ * Spoken names of controls that show no text of their own (icons, arrows, hearts), and the few lines the app
+ * itself adds to its screens (an empty cart, a field at its limit), in English; every other language names the
+ * same controls. A limit line keeps its number on one line with the word beside it (a no-break space), so a
+ * narrow field never shows the number alone.
+ */
+export const enLabels = {
+  show_password: 'Show password',
+  hide_password: 'Hide password',
+  close: 'Close',
+  back: 'Back',
+  open_menu: 'Open menu',
+  theme_colour: 'Theme colour',
+  call: 'Call',
+  filter: 'Filter',
+  edit: 'Edit',
+  add_to_wish_list: 'Add to wish list',
+  remove_from_wish_list: 'Remove from wish list',
+  on_wish_list: 'On wish list',
+  increase_quantity: 'Increase quantity',
+  decrease_quantity: 'Decrease quantity',
+  remove_item: 'Remove item',
+  send: 'Send',
+  emoji: 'Emoji',
+  country_code: 'Country code',
+  search_country: 'Search your country',
+  no_country: 'No country matches',
+  done: 'Done',
+  my_location: 'My location',
+  colour_wheel: 'Colour wheel',
+  one_time_code: 'One-time code',
+  rating: 'Rating',
+  zoom_in: 'Zoom in',
+  zoom_out: 'Zoom out',
+  north: 'North',
+  delivery_point: 'Delivery point',
+  view_product: 'View product',
+  pay_with: 'Pay with',
+  delivery_map: 'Delivery map',
+  conversation: 'Conversation',
+  cart_empty: 'Your cart is empty',
+  limit_characters: 'At most {count}\u00a0characters',
+  limit_digits: 'At most {count}\u00a0digits',
+};
+
+/** The control names every language gives. */
+export type Labels = typeof enLabels;

@@ -4,12 +4,13 @@ import { I18nManager, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ara } from './ara';
-import { en } from './en';
+import { en, type Translations, type TxKey } from './en';
 import { Fr } from './Fr';
 import { i18n, LANGUAGE_CODES, switchLanguage, translate } from './i18n';
 import { Spa } from './Spa';
 
 const TABLES = { en, Fr, Spa, ara };
+const english: Record<string, string> = en;
 
 /** A few catalogue texts drawn through react-i18next, as every screen draws them. */
 function Labels({ keys }: { keys: string[] }) {
@@ -17,7 +18,8 @@ function Labels({ keys }: { keys: string[] }) {
   return createElement(
     View,
     null,
-    keys.map((key) => createElement(Text, { key, testID: key }, t(key))),
+    // Non-keys are drawn as well, which the compiler refuses for a literal: hence the widening.
+    keys.map((key) => createElement(Text, { key, testID: key }, t(key as TxKey))),
   );
 }
 
@@ -30,7 +32,8 @@ describe('lookup', () => {
   test('the app starts in English with English as fallback', () => {
     expect(i18n.language).toBe('en');
     expect(i18n.options.fallbackLng).toEqual(['en']);
-    expect(LANGUAGE_CODES).toEqual(['en', 'Fr', 'Spa', 'ara']);
+    // In the language dialog's order.
+    expect(LANGUAGE_CODES).toEqual(['en', 'ara', 'Spa', 'Fr']);
   });
 
   test.each([
@@ -56,14 +59,14 @@ describe('lookup', () => {
   ])('under %s, %s reads %j', async (code, key, text) => {
     await switchLanguage(code);
     expect(translate(key)).toBe(text);
-    expect(i18n.t(key)).toBe(text);
+    expect(i18n.t(key as TxKey)).toBe(text);
   });
 
   test.each(LANGUAGE_CODES)('under %s, every key gives its own text or else the English one', async (code) => {
     await switchLanguage(code);
     const table: Record<string, string> = TABLES[code];
     for (const key of Object.keys(en)) {
-      const expected = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : en[key];
+      const expected = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : english[key];
       expect({ key, text: translate(key) }).toEqual({ key, text: expected });
     }
   });
@@ -117,7 +120,7 @@ describe('lookup', () => {
   test.each(NON_KEY_CASES)('under %s, the non-key %j comes back unchanged', async (code, text) => {
     await switchLanguage(code);
     expect(translate(text)).toBe(text);
-    expect(i18n.t(text)).toBe(text);
+    expect(i18n.t(text as TxKey)).toBe(text);
   });
 
   test('looking up and switching logs nothing', async () => {
@@ -142,6 +145,25 @@ describe('lookup', () => {
     expect(fresh?.i18n.language).toBe('en');
     expect(fresh?.translate('Login_Text')).toBe('Login');
     expect(translate('Login_Text')).toBe(ara.Login_Text);
+  });
+});
+
+describe('keys the compiler knows', () => {
+  // These cases are checked by the type check; at run time they only show what each line gives.
+  test('a misspelt key does not compile, and comes back unchanged', () => {
+    // @ts-expect-error: no table holds this key
+    expect(i18n.t('Login_Txt')).toBe('Login_Txt');
+    expect(i18n.t('Login_Text')).toBe('Login');
+  });
+
+  test('a table with a key too many or a key too few does not compile', () => {
+    const { Login_Text: _dropped, ...lacking } = en;
+    // @ts-expect-error: a table must hold the Login_Text row
+    const short: Translations = lacking;
+    // @ts-expect-error: no table may hold a key the English one lacks
+    const long: Translations = { ...en, Login_Txt: 'Login' };
+    expect(Object.keys(short)).toHaveLength(Object.keys(en).length - 1);
+    expect(Object.keys(long)).toHaveLength(Object.keys(en).length + 1);
   });
 });
 
@@ -233,6 +255,7 @@ describe('tables fetched when their language is chosen', () => {
           if (offline) throw new Error('the French table could not be fetched');
           return Fr;
         },
+        FrLabels: jest.requireActual('./Fr').FrLabels,
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       fresh = require('./i18n');

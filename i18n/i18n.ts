@@ -1,38 +1,59 @@
 import { createInstance, type BackendModule, type I18nFormatModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './en';
+import { en, enLabels, type Labels, type Translations, type TxKey } from './en';
+import { FIRST_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
 
-/** The language codes the app offers, spelled exactly as the language dialog hands them over. */
-export const LANGUAGE_CODES = ['en', 'Fr', 'Spa', 'ara'] as const;
+export { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languages';
 
-/** One of the app's four languages. */
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+/** What one language brings: its catalogue table (Arabic lacks a row) and the names of its controls without text. */
+interface LanguageTables {
+  translation: Partial<Translations>;
+  labels: Labels;
+}
 
-type Table = Record<string, string>;
+/** The lookup's namespaces: the catalogue, and the spoken names of controls, which come and go with it. */
+const NAMESPACES = ['translation', 'labels'] as const;
 
 /**
- * Every run starts in English, so only the English table comes with the first load; each other table is
- * fetched the first time the shopper picks its language.
+ * Every run starts in English, so only the English tables come with the first load; each other language's two
+ * tables are fetched together, from one file, the first time the shopper picks that language.
  */
-const LATER_TABLES: Record<Exclude<LanguageCode, 'en'>, () => Promise<Table>> = {
-  Fr: () => import('./Fr').then((module) => module.Fr),
-  Spa: () => import('./Spa').then((module) => module.Spa),
-  ara: () => import('./ara').then((module) => module.ara),
+const LATER_TABLES: Record<Exclude<LanguageCode, (typeof FIRST_LANGUAGE)['code']>, () => Promise<LanguageTables>> = {
+  Fr: () => import('./Fr').then((module) => ({ translation: module.Fr, labels: module.FrLabels })),
+  Spa: () => import('./Spa').then((module) => ({ translation: module.Spa, labels: module.SpaLabels })),
+  ara: () => import('./ara').then((module) => ({ translation: module.ara, labels: module.araLabels })),
 };
 
-/** Hands i18next a language's table when it first asks for it; a table that cannot be fetched is reported, not retried. */
+/** The file of each language on its way or in; i18next asks once for each of its two tables, the file comes once. */
+const fetching = new Map<string, Promise<LanguageTables>>();
+
+/** The tables of `language`, fetched once; a file that could not be fetched is fetched again on the next ask. */
+function fetchTables(language: keyof typeof LATER_TABLES): Promise<LanguageTables> {
+  let tables = fetching.get(language);
+  if (!tables) {
+    tables = LATER_TABLES[language]();
+    fetching.set(language, tables);
+    tables.catch(() => fetching.delete(language));
+  }
+  return tables;
+}
+
+/** Hands i18next a language's tables when it first asks for them; a file that cannot be fetched is reported. */
 const laterTables: BackendModule = {
   type: 'backend',
   init: () => undefined,
-  read(language, _namespace, callback) {
-    const load = Object.prototype.hasOwnProperty.call(LATER_TABLES, language) ? LATER_TABLES[language as keyof typeof LATER_TABLES] : null;
-    if (!load) {
+  read(language, namespace, callback) {
+    if (!Object.prototype.hasOwnProperty.call(LATER_TABLES, language)) {
       callback(null, {});
       return;
     }
-    load().then(
-      (table) => callback(null, table),
+    fetchTables(language as keyof typeof LATER_TABLES).then(
+      (tables) => {
+        const known = NAMESPACES.find((name) => name === namespace);
+        if (known) callback(null, tables[known]);
+        else callback(new Error(`${language} has no ${namespace} table`), false);
+      },
       (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
     );
   },
@@ -55,12 +76,14 @@ i18n
   .use(laterTables)
   .use(initReactI18next)
   .init({
-    resources: { en: { translation: en } },
+    resources: { en: { translation: en, labels: enLabels } },
+    ns: NAMESPACES,
+    defaultNS: 'translation',
     // The other tables arrive through `laterTables`, each before its language becomes current.
     partialBundledLanguages: true,
-    lng: 'en',
-    fallbackLng: 'en',
-    // The English table is bundled, so it is ready before the first screen is drawn.
+    lng: FIRST_LANGUAGE.code,
+    fallbackLng: FIRST_LANGUAGE.code,
+    // The English tables are bundled, so they are ready before the first screen is drawn.
     initAsync: false,
     // Keys and texts such as "a.b:c" or "Payment ID : 345645" are flat names, never paths.
     keySeparator: false,
@@ -74,11 +97,6 @@ i18n
   })
   .catch(() => undefined);
 
-/** Whether `code` is exactly one of the app's four language codes, case included. */
-export function isLanguageCode(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
-}
-
 /** Numbers the switches asked for: a switch applies only while no later one has been asked for. */
 let latestSwitch = 0;
 
@@ -91,7 +109,7 @@ export async function switchLanguage(code: string): Promise<boolean> {
   if (!isLanguageCode(code)) return false;
   const ticket = (latestSwitch += 1);
   const isLatest = () => ticket === latestSwitch;
-  // The table comes first: a language whose texts cannot be fetched is never made current.
+  // The tables come first: a language whose texts or control names cannot be fetched is never made current.
   if (!(await loadLanguage(code)) || !isLatest()) return false;
   const previous = i18n.language;
   try {
@@ -111,23 +129,29 @@ export async function switchLanguage(code: string): Promise<boolean> {
   return false;
 }
 
+/** Whether both tables of `code` are in, so that no text and no control name of it is missing when it shows. */
+function isLoaded(code: LanguageCode): boolean {
+  return NAMESPACES.every((namespace) => i18n.hasResourceBundle(code, namespace));
+}
+
 /**
- * Fetches the table of `code` unless it is in already; resolves whether it is in. A table that could not be
- * fetched before is asked for again (i18next itself would not retry it), so a shopper back online can switch.
+ * Fetches the tables of `code` unless they are in already; resolves whether they are in. Tables that could not be
+ * fetched before are asked for again (i18next itself would not retry them), so a shopper back online can switch.
  */
 export async function loadLanguage(code: LanguageCode): Promise<boolean> {
-  if (!i18n.hasResourceBundle(code, 'translation')) {
+  if (!isLoaded(code)) {
     try {
-      await i18n.reloadResources([code], ['translation']);
+      await i18n.reloadResources([code], [...NAMESPACES]);
     } catch {
-      // Reported as a missing table just below.
+      // Reported as missing tables just below.
     }
   }
-  return i18n.hasResourceBundle(code, 'translation');
+  return isLoaded(code);
 }
 
 /** The text to show for `text` in the current language: its own text, else the English one, else `text` unchanged. */
 export function translate(text: string): string {
-  const shown = i18n.t(text);
+  // Any text may be asked for here, key or not: one that no table holds comes back as it is.
+  const shown = i18n.t(text as TxKey);
   return typeof shown === 'string' ? shown : text;
 }

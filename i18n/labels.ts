@@ -1,176 +1,21 @@
 import { useTranslation } from 'react-i18next';
+import { enLabels, type Labels } from './en';
+import { i18n } from './i18n';
+
+/** The name of a control without text of its own, or of a line the app itself adds to a screen. */
+export type LabelKey = keyof Labels;
 
 /**
- * Spoken names of controls that show no text of their own (icons, arrows, hearts), and the few lines the app
- * itself adds to its screens (an empty cart, a field at its limit). They are kept apart from the shop's
- * translation tables; a language without a name falls back to English. A limit line keeps its number on one
- * line with the word beside it (a no-break space), so a narrow field never shows the number alone.
+ * The spoken name of a control in `language`, English when that language's names are not in. They arrive with its
+ * translation table, before the language can become current, so a control shown in a language is named in it.
  */
-export const LABELS = {
-  en: {
-    show_password: 'Show password',
-    hide_password: 'Hide password',
-    close: 'Close',
-    back: 'Back',
-    open_menu: 'Open menu',
-    theme_colour: 'Theme colour',
-    call: 'Call',
-    filter: 'Filter',
-    edit: 'Edit',
-    add_to_wish_list: 'Add to wish list',
-    remove_from_wish_list: 'Remove from wish list',
-    on_wish_list: 'On wish list',
-    increase_quantity: 'Increase quantity',
-    decrease_quantity: 'Decrease quantity',
-    remove_item: 'Remove item',
-    send: 'Send',
-    emoji: 'Emoji',
-    country_code: 'Country code',
-    search_country: 'Search your country',
-    no_country: 'No country matches',
-    done: 'Done',
-    my_location: 'My location',
-    colour_wheel: 'Colour wheel',
-    one_time_code: 'One-time code',
-    rating: 'Rating',
-    zoom_in: 'Zoom in',
-    zoom_out: 'Zoom out',
-    north: 'North',
-    delivery_point: 'Delivery point',
-    view_product: 'View product',
-    pay_with: 'Pay with',
-    delivery_map: 'Delivery map',
-    conversation: 'Conversation',
-    cart_empty: 'Your cart is empty',
-    limit_characters: 'At most {count}\u00a0characters',
-    limit_digits: 'At most {count}\u00a0digits',
-  },
-  Fr: {
-    show_password: 'Afficher le mot de passe',
-    hide_password: 'Masquer le mot de passe',
-    close: 'Fermer',
-    back: 'Retour',
-    open_menu: 'Ouvrir le menu',
-    theme_colour: 'Couleur du thème',
-    call: 'Appeler',
-    filter: 'Filtrer',
-    edit: 'Modifier',
-    add_to_wish_list: 'Ajouter à la liste d’envies',
-    remove_from_wish_list: 'Retirer de la liste d’envies',
-    on_wish_list: 'Dans la liste d’envies',
-    increase_quantity: 'Augmenter la quantité',
-    decrease_quantity: 'Diminuer la quantité',
-    remove_item: 'Retirer l’article',
-    send: 'Envoyer',
-    emoji: 'Émoji',
-    country_code: 'Indicatif du pays',
-    search_country: 'Rechercher votre pays',
-    no_country: 'Aucun pays ne correspond',
-    done: 'Terminé',
-    my_location: 'Ma position',
-    colour_wheel: 'Roue des couleurs',
-    one_time_code: 'Code à usage unique',
-    rating: 'Note',
-    zoom_in: 'Zoom avant',
-    zoom_out: 'Zoom arrière',
-    north: 'Nord',
-    delivery_point: 'Point de livraison',
-    view_product: 'Voir le produit',
-    pay_with: 'Payer avec',
-    delivery_map: 'Carte de livraison',
-    conversation: 'Discussion',
-    cart_empty: 'Votre panier est vide',
-    limit_characters: 'Au plus {count}\u00a0caractères',
-    limit_digits: 'Au plus {count}\u00a0chiffres',
-  },
-  Spa: {
-    show_password: 'Mostrar contraseña',
-    hide_password: 'Ocultar contraseña',
-    close: 'Cerrar',
-    back: 'Atrás',
-    open_menu: 'Abrir menú',
-    theme_colour: 'Color del tema',
-    call: 'Llamar',
-    filter: 'Filtrar',
-    edit: 'Editar',
-    add_to_wish_list: 'Añadir a la lista de deseos',
-    remove_from_wish_list: 'Quitar de la lista de deseos',
-    on_wish_list: 'En la lista de deseos',
-    increase_quantity: 'Aumentar cantidad',
-    decrease_quantity: 'Disminuir cantidad',
-    remove_item: 'Eliminar artículo',
-    send: 'Enviar',
-    emoji: 'Emoji',
-    country_code: 'Prefijo del país',
-    search_country: 'Busca tu país',
-    no_country: 'Ningún país coincide',
-    done: 'Listo',
-    my_location: 'Mi ubicación',
-    colour_wheel: 'Rueda de color',
-    one_time_code: 'Código de un solo uso',
-    rating: 'Valoración',
-    zoom_in: 'Acercar',
-    zoom_out: 'Alejar',
-    north: 'Norte',
-    delivery_point: 'Punto de entrega',
-    view_product: 'Ver el producto',
-    pay_with: 'Pagar con',
-    delivery_map: 'Mapa de entrega',
-    conversation: 'Conversación',
-    cart_empty: 'Tu carrito está vacío',
-    limit_characters: 'Como máximo {count}\u00a0caracteres',
-    limit_digits: 'Como máximo {count}\u00a0dígitos',
-  },
-  ara: {
-    show_password: 'إظهار كلمة المرور',
-    hide_password: 'إخفاء كلمة المرور',
-    close: 'إغلاق',
-    back: 'رجوع',
-    open_menu: 'فتح القائمة',
-    theme_colour: 'لون السمة',
-    call: 'اتصال',
-    filter: 'تصفية',
-    edit: 'تعديل',
-    add_to_wish_list: 'إضافة إلى قائمة الأمنيات',
-    remove_from_wish_list: 'إزالة من قائمة الأمنيات',
-    on_wish_list: 'في قائمة الأمنيات',
-    increase_quantity: 'زيادة الكمية',
-    decrease_quantity: 'تقليل الكمية',
-    remove_item: 'إزالة المنتج',
-    send: 'إرسال',
-    emoji: 'رموز تعبيرية',
-    country_code: 'رمز الدولة',
-    search_country: 'ابحث عن بلدك',
-    no_country: 'لا توجد دولة مطابقة',
-    done: 'تم',
-    my_location: 'موقعي',
-    colour_wheel: 'عجلة الألوان',
-    one_time_code: 'رمز لمرة واحدة',
-    rating: 'التقييم',
-    zoom_in: 'تكبير',
-    zoom_out: 'تصغير',
-    north: 'الشمال',
-    delivery_point: 'نقطة التسليم',
-    view_product: 'عرض المنتج',
-    pay_with: 'ادفع عبر',
-    delivery_map: 'خريطة التوصيل',
-    conversation: 'المحادثة',
-    cart_empty: 'سلة التسوق فارغة',
-    limit_characters: 'الحد الأقصى للأحرف:\u00a0{count}',
-    limit_digits: 'الحد الأقصى للأرقام:\u00a0{count}',
-  },
-} as const;
-
-export type LabelKey = keyof (typeof LABELS)['en'];
-
-/** The spoken name of a control in `language`, English when that language has none. */
 export function labelFor(key: LabelKey, language: string): string {
-  const table = (LABELS as Record<string, Partial<Record<LabelKey, string>>>)[language];
-  return table?.[key] ?? LABELS.en[key];
+  const name: unknown = i18n.getResource(language, 'labels', key);
+  return typeof name === 'string' ? name : enLabels[key];
 }
 
 /** Looks up control names in the current language; redraws when the language switches. */
 export function useLabel(): (key: LabelKey) => string {
-  const { i18n } = useTranslation();
-  return (key) => labelFor(key, i18n.language);
+  const { i18n: lookup } = useTranslation();
+  return (key) => labelFor(key, lookup.language);
 }

@@ -10,6 +10,7 @@ import { initialRouteAmong } from './initialRoute';
 import { ProfileScreenStack } from './ProfileScreenStack';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { WishiListStackScreen } from './WishiListStackScreen';
+import { translate } from '@/i18n/i18n';
 
 const Tab = createBottomTabNavigator();
 
@@ -38,7 +39,8 @@ export const TAB_ROUTES: readonly TabRoute[] = [
  */
 export function HomeScsreenTabAll() {
   const { $bar, $label } = useSized(sizedStyles);
-  const { t } = useTranslation();
+  // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
+  useTranslation();
   const Colors = usePalette();
   return (
     <Tab.Navigator
@@ -59,7 +61,7 @@ export function HomeScsreenTabAll() {
           name={RouteName[key]}
           component={stack}
           options={{
-            tabBarLabel: translated ? t(label) : label,
+            tabBarLabel: translated ? translate(label) : label,
             tabBarButtonTestID: `tab-${key}`,
             tabBarIcon: ({ color }) => <VectorIcon icon={icon} name={glyph} size={SF(size)} color={color} />,
           }}

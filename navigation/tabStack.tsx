@@ -8,6 +8,7 @@ import { boundedCard } from './boundedCard';
 import { frozenWhileHidden } from './FrozenWhileHidden';
 import { initialRouteAmong } from './initialRoute';
 import { tabHeaderOptions } from './tabHeader';
+import { translate } from '@/i18n/i18n';
 
 /** How one tab of the tab bar draws its one screen. */
 export interface TabStackSpec {
@@ -30,11 +31,12 @@ export interface TabStackSpec {
 export function tabStack({ route, opensOn, screen, title, translated = false, themed, colourButton }: TabStackSpec): ComponentType {
   const Stack = createStackNavigator();
   function TabStack() {
-    const { t } = useTranslation();
+    // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
+    useTranslation();
     // Built with the stack: the colour dialog's Ok rebuilds the area, and with it these headers in the new colour.
     const { themedBar } = useSheet(tabHeaderSheet);
     const header = {
-      title: translated ? t(title) : title,
+      title: translated ? translate(title) : title,
       barColour: themed ? themedBar.backgroundColor : undefined,
       titleArea: themed ? themedBar : Style.WhiteColor,
       colourButton,

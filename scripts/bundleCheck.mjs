@@ -66,6 +66,17 @@ const linked = [...page.matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)].map(([, pa
 if (linked.length === 0) problems.push(`the page in ${webDir} links no script`);
 const firstSlide = linked.reduce((sum, path) => sum + gzipSync(readFileSync(join(webDir, path)), { level: 9 }).length, 0);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+// A run starts in English: every other language's file (its texts and its control names) comes only once chosen.
+const laterLanguages = [...readFileSync('i18n/languages.ts', 'utf8').matchAll(/\bcode: '(\w+)'/g)].map(([, code]) => code).slice(1);
+for (const path of linked) {
+  const map = join(webDir, `${path}.map`);
+  if (!existsSync(map)) continue;
+  const { sources } = JSON.parse(readFileSync(map, 'utf8'));
+  for (const code of laterLanguages.filter((language) => sources.some((source) => source.endsWith(`/i18n/${language}.ts`)))) {
+    problems.push(`the first slide holds the ${code} tables, which should come only when that language is chosen`);
+  }
+}
 if (firstSlide > FIRST_SLIDE_BUDGET) problems.push(`the first slide needs ${kb(firstSlide)} of script (gzip), more than ${kb(FIRST_SLIDE_BUDGET)}`);
 
 if (problems.length > 0) {

@@ -5,19 +5,21 @@ import { VectorIcon } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { Images } from '@/src/image';
 import { ChatStyles, SF, usePalette } from '@/theme';
+import type { TxKey } from '@/i18n/en';
+import { translate } from '@/i18n/i18n';
 
 /** One exchange of the chat: the shopper's message, its day caption and the adviser's reply. */
 export interface ChatExchange {
   /** The list key. */
   id: number;
   /** Translation key of the shopper's message. */
-  ChatSelf: string;
+  ChatSelf: TxKey;
   /** Time of the shopper's message, shown as it is. */
   ChatTime: string;
   /** Translation key of the day caption under the message. */
   DateText: string;
   /** Translation key of the adviser's reply. */
-  DateText_Actually: string;
+  DateText_Actually: TxKey;
   /** Time of the reply, shown as it is. */
   ChatTime_User: string;
 }
@@ -40,7 +42,7 @@ export function ChatDataView({ item }: ChatDataViewProps) {
           {item.ChatTime}
         </Text>
       </View>
-      <Text style={styles.day}>{t(item.DateText)}</Text>
+      <Text style={styles.day}>{translate(item.DateText)}</Text>
       <View style={styles.replyRow}>
         <Image source={Images.Chat_image_five} style={styles.avatar} accessibilityIgnoresInvertColors />
         <View style={styles.replyBubble}>

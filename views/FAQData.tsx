@@ -5,15 +5,16 @@ import { Text } from '@/controls/kit/Text';
 import { VectorIcon } from '@/controls';
 import { pressLook, useSheet } from '@/controls/kit';
 import { HelpScreenStyles, SF, usePalette } from '@/theme';
+import type { TxKey } from '@/i18n/en';
 
 /** One question of the FAQ page. */
 export interface FAQRow {
   /** The list key. */
   id: number;
   /** Translation key of the question, always shown. */
-  smalltext: string;
+  smalltext: TxKey;
   /** Translation key of the answer, shown while the row is open. */
-  paymentparegraph: string;
+  paymentparegraph: TxKey;
 }
 
 export interface FAQDataProps {

@@ -7,6 +7,8 @@ import { MyOrderStyle, SF, legible, usePalette } from '@/theme';
 import { fitting } from '@/src/image';
 import { figuresLeftToRight, useLeftToRight } from './leftToRight';
 import { orderStatusMark } from './orderStatusMark';
+import type { TxKey } from '@/i18n/en';
+import { translate } from '@/i18n/i18n';
 
 /** One past order of the order list; every text but the price is a translation key. */
 export interface OrderItem {
@@ -15,19 +17,19 @@ export interface OrderItem {
   /** A picture of the asset catalogue. */
   image: ImageSourcePropType;
   /** The product line. */
-  itemName: string;
+  itemName: TxKey;
   /** The town and region under it. */
-  sitytext: string;
+  sitytext: TxKey;
   /** The price as a fixed text ("$49.00"); shown as it is in every language. */
   price: string;
   /** The caption above the date. */
-  orderontext: string;
+  orderontext: TxKey;
   /** The order's date and time. */
-  timetextset: string;
+  timetextset: TxKey;
   /** The status text. */
-  rejectedtext: string;
+  rejectedtext: TxKey;
   /** The repeat control's text. */
-  repeatordertext: string;
+  repeatordertext: TxKey;
 }
 
 export interface MyOrderViewProps {
@@ -63,7 +65,7 @@ export function MyOrderView({ item, index, onPress }: MyOrderViewProps) {
           <Text style={styles.caption}>{t(item.orderontext)}</Text>
           <Text style={styles.date}>{figuresLeftToRight(t(item.timetextset))}</Text>
         </View>
-        <Text style={styles.price}>{ltr(t(item.price))}</Text>
+        <Text style={styles.price}>{ltr(translate(item.price))}</Text>
       </View>
       <View style={styles.bottomRow}>
         {mark === 'none' ? (

@@ -5,13 +5,13 @@ import { switchLanguage } from '@/i18n';
 import { ara } from '@/i18n/ara';
 import { en } from '@/i18n/en';
 import { Images } from '@/src/image';
-import { isNew, NotificationView } from './NotificationView';
+import { isNew, NotificationView, type NotificationRow } from './NotificationView';
 import { makeNavigationTheme } from '@/theme';
 
 /** Draws `page` with the navigation theme that carries the palette, as the app does. */
 const themed = (page: ReactElement) => <NavigationContainer theme={makeNavigationTheme()}>{page}</NavigationContainer>;
 
-const ROW = { id: 4, text: 'Notification_Paregraph_4', imageseye: Images.Notification_4, DigitText: 'Notification_date_4' };
+const ROW: NotificationRow = { id: 4, text: 'Notification_Paregraph_4', imageseye: Images.Notification_4, DigitText: 'Notification_date_4' };
 
 /** Lays the text out as the platform would, in `count` lines at `width`. */
 function layOut(count: number, width = 240) {

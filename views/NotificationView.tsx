@@ -6,17 +6,18 @@ import { Link, useSheet } from '@/controls/kit';
 import { NotificationStyle } from '@/theme';
 import { fitting } from '@/src/image';
 import { useLineCount } from './useLineCount';
+import type { TxKey } from '@/i18n/en';
 
 /** One notification of the notification page. */
 export interface NotificationRow {
   /** The list key. */
   id: number;
   /** Translation key of the announcement. */
-  text: string;
+  text: TxKey;
   /** A picture of the asset catalogue. */
   imageseye: ImageSourcePropType;
   /** Translation key of the date line. */
-  DigitText: string;
+  DigitText: TxKey;
 }
 
 export interface NotificationViewProps {

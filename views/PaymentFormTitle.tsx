@@ -4,10 +4,11 @@ import { Text } from '@/controls/kit/Text';
 import { IconButton, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { PaymentsStyle, usePalette } from '@/theme';
+import type { TxKey } from '@/i18n/en';
 
 export interface PaymentFormTitleProps {
   /** Translation key of the form's title. */
-  title: string;
+  title: TxKey;
   /** Called by the close icon. */
   onClose?: () => void;
   /** Test id of the close icon. */

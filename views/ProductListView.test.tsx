@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { i18n, LANGUAGE_CODES } from '@/i18n';
-import { LABELS } from '@/i18n/labels';
+import { LABELS } from '@/fixtures/labels';
 import { Images } from '@/src/image';
 import { makeNavigationTheme } from '@/theme';
 import { ProductListView } from './ProductListView';
+import type { CatalogueItem } from './types';
 
 /** A tile under the app's theme, as a screen draws it. */
 function renderTile(onPress?: () => void) {
@@ -16,7 +17,7 @@ function renderTile(onPress?: () => void) {
   );
 }
 
-const TILE = { id: 1, text: 'Detailes_Title_34', imageseye: Images.Inferno_Image_1, DigitOne: '$160' };
+const TILE: CatalogueItem = { id: 1, text: 'Detailes_Title_34', imageseye: Images.Inferno_Image_1, DigitOne: '$160' };
 
 describe('the product tile', () => {
   let show: jest.SpyInstance;

@@ -4,13 +4,14 @@ import { VectorIcon } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import type { RouteKey } from '@/navigation/routing';
 import { ProfileTabStyles, SF, usePalette } from '@/theme';
+import type { TxKey } from '@/i18n/en';
 
 /** One entry of the profile tab's menu. */
 export interface ProfileMenuRow {
   /** The list key. */
   id: number;
   /** Translation key of the entry's text. */
-  text: string;
+  text: TxKey;
   /** Where a tap on the entry leads. */
   url: RouteKey;
 }

@@ -3,12 +3,13 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { useSheet } from '@/controls/kit';
 import { HomeTabStyle } from '@/theme';
+import type { TxKey } from '@/i18n/en';
 
 export interface SectionHeaderProps {
   /** Translation key of the section's title. */
-  title: string;
+  title: TxKey;
   /** Translation key of the "See All" text at the right; it leads nowhere. */
-  seeAll: string;
+  seeAll: TxKey;
   /** Style merged into the header row (the first section sits closer to the top). */
   style?: StyleProp<ViewStyle>;
 }

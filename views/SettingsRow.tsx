@@ -5,6 +5,8 @@ import { Text } from '@/controls/kit/Text';
 import { VectorIcon } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { SettingStyle, SF, usePalette } from '@/theme';
+import type { TxKey } from '@/i18n/en';
+import { translate } from '@/i18n/i18n';
 
 export interface SettingsRowProps {
   /** Icon family and glyph of the round badge. */
@@ -13,7 +15,7 @@ export interface SettingsRowProps {
   /** Colour of the badge's disc. */
   disc: string;
   /** Translation key of the title. */
-  title: string;
+  title: TxKey;
   /** Translation key (or fixed text) of the grey line under the title; none when absent. */
   subtitle?: string;
   /** Drawn under the title instead of a subtitle (the language box). */
@@ -36,7 +38,7 @@ export function SettingsRow({ icon, glyph, disc, title, subtitle, below, right, 
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{t(title)}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{t(subtitle)}</Text> : null}
+        {subtitle ? <Text style={styles.subtitle}>{translate(subtitle)}</Text> : null}
         {below}
       </View>
       {right ? <View testID="settings-row-control">{right}</View> : null}

@@ -8,6 +8,7 @@ import { fitting } from '@/src/image';
 import { CardHeart } from './CardHeart';
 import type { CardProps } from './types';
 import { StarRating } from './StarRating';
+import { translate } from '@/i18n/i18n';
 
 /** The deal card's button title, the same in every language. */
 const BUY = 'Buy';
@@ -39,8 +40,8 @@ export function TrendingView({ item, onPress, heart = false, Wishilist = false }
           </Text>
         ) : null}
         <View style={styles.priceRow}>
-          <Text style={styles.oldPrice}>{t(item.DiscountMinus ?? '')}</Text>
-          <Text style={styles.price}>{t(item.Discount ?? '')}</Text>
+          <Text style={styles.oldPrice}>{translate(item.DiscountMinus ?? '')}</Text>
+          <Text style={styles.price}>{translate(item.Discount ?? '')}</Text>
           <StarRating size={18} style={styles.rating} />
         </View>
         <Button title={BUY} onPress={onPress} buttonStyle={styles.buyButton} buttonTextStyle={styles.buyText} />

@@ -6,8 +6,9 @@ import type { ItemRow } from './types';
 
 const row = (id: number, digit: number, Charge: string, totalPrice: number): ItemRow => ({
   id,
-  text: `Name_${id}`,
-  textcomnay: `Blurb_${id}`,
+  // Any two keys do: the arithmetic never reads them.
+  text: 'Detailes_Title_13',
+  textcomnay: 'Detailes_Title_26',
   imageseye: 0,
   digit,
   Charge,

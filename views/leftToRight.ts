@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { leftToRight } from '@/i18n/isolate';
+import { languageOf } from '@/i18n/languages';
 
 // A fixed amount, date or number ("$ 456", "19 oct 2023 , 10:34 PM") wrapped to read left to right in every language.
 export { leftToRight };
@@ -18,16 +19,13 @@ export function figuresLeftToRight(text: string): string {
   return RIGHT_TO_LEFT.test(text) ? text.replace(FIGURE, leftToRight) : text;
 }
 
-/** Languages whose lines run right to left. */
-const RIGHT_TO_LEFT_LANGUAGES: readonly string[] = ['ara'];
-
 /**
  * Wraps fixed amounts, dates and numbers for the language shown now: in a right-to-left language a lone
  * "$ 416" would otherwise read "416 $"; in the others the text stays exactly as written.
  */
 export function useLeftToRight(): (text: string) => string {
   const { i18n } = useTranslation();
-  const rightToLeft = RIGHT_TO_LEFT_LANGUAGES.includes(i18n.language);
+  const { rightToLeft } = languageOf(i18n.language);
   return rightToLeft ? leftToRight : keepAsWritten;
 }
 

@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@/src/image';
+import type { TxKey } from '@/i18n/en';
 
 // Each perfume picture with the translation key of the perfume it shows; the product, category and
 // notification names of a picture share one file, so any of them finds the perfume.
-const NAME_BY_PICTURE = new Map<ImageSourcePropType, string>([
+const NAME_BY_PICTURE = new Map<ImageSourcePropType, TxKey>([
   [Images.Inferno_Image_1, 'WishiList_Titles_5'],
   [Images.Azure_Image_2, 'WishiList_Titles_7'],
   [Images.Sylvan_Image_3, 'WishiList_Titles_27'],
@@ -18,6 +19,6 @@ const NAME_BY_PICTURE = new Map<ImageSourcePropType, string>([
  * Translation key of the perfume a picture shows, for cards whose title is a blurb rather than a name;
  * `fallback` for a picture that shows no perfume.
  */
-export function perfumeNameOf(picture: ImageSourcePropType, fallback: string): string {
+export function perfumeNameOf(picture: ImageSourcePropType, fallback: TxKey): TxKey {
   return NAME_BY_PICTURE.get(picture) ?? fallback;
 }

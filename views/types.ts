@@ -1,15 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { TxKey } from '@/i18n/en';
 
 /** One row of a shop screen's constant list; a list fills the fields its card shows. */
 export interface CatalogueItem {
   /** Unique within its list; the list key. */
   id: number;
   /** Translation key of the title line. */
-  text: string;
+  text: TxKey;
   /** A picture of the asset catalogue. */
   imageseye: ImageSourcePropType;
   /** Translation key of the deal card's second line. */
-  texttwo?: string;
+  texttwo?: TxKey;
   /** The deal card's former price, as shown ("$16"). */
   DiscountMinus?: string;
   /** The deal card's current price, as shown ("$12"). */
@@ -23,9 +24,9 @@ export interface ItemRow {
   /** The list key. */
   id: number;
   /** Translation key of the perfume's name. */
-  text: string;
+  text: TxKey;
   /** Translation key of the one-sentence blurb. */
-  textcomnay: string;
+  textcomnay: TxKey;
   /** A picture of the asset catalogue. */
   imageseye: ImageSourcePropType;
   /** The quantity. */
@@ -49,7 +50,7 @@ export interface ChipItem {
   /** Unique within its list; the list key. */
   id: number;
   /** Translation key of the chip's text. */
-  text: string;
+  text: TxKey;
 }
 
 /** One popular perfume of the search screen. */
@@ -59,7 +60,7 @@ export interface SearchItem {
   /** A picture of the asset catalogue. */
   image: ImageSourcePropType;
   /** Translation key of the one-sentence blurb, the row's first line. */
-  product: string;
+  product: TxKey;
   /** Translation key of the perfume's name, the row's second line. */
-  text: string;
+  text: TxKey;
 }

@@ -8,6 +8,7 @@ import { pressLook, useSheet } from '@/controls/kit';
 import { go, type RouteKey } from '@/navigation/routing';
 import { MapStyle, SF, usePalette, type Palette } from '@/theme';
 import { unbrokenAddress } from './unbrokenAddress';
+import type { TxKey } from '@/i18n/en';
 
 interface Place {
   id: number;
@@ -15,8 +16,8 @@ interface Place {
   icon: string;
   glyph: string;
   /** Translation keys of the row's title and address. */
-  title: string;
-  address: string;
+  title: TxKey;
+  address: TxKey;
   /** Where choosing the row leads. */
   route: RouteKey;
   /** The phone's own place, drawn in blue. */

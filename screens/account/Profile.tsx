@@ -9,6 +9,7 @@ import { go, signOut, type RouteKey } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { ProfileTabStyles, SF, usePalette } from '@/theme';
 import { ProfileAccountView, type ProfileMenuRow } from '@/views';
+import type { TxKey } from '@/i18n/en';
 
 interface Shortcut {
   id: number;
@@ -16,7 +17,7 @@ interface Shortcut {
   icon: string;
   glyph: string;
   /** Translation key of the text beside the glyph. */
-  text: string;
+  text: TxKey;
   /** Where the shortcut leads. */
   route: RouteKey;
 }

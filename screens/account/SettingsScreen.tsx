@@ -6,6 +6,7 @@ import { Switchs, VectorIcon } from '@/controls';
 import { Touchable, useSheet } from '@/controls/kit';
 import { LanguageStyles, SettingStyle, SF, usePalette, type Palette } from '@/theme';
 import { languageName, ModalLanguage, SettingsRow } from '@/views';
+import type { TxKey } from '@/i18n/en';
 
 interface SwitchRecord {
   Blutooth: boolean;
@@ -24,7 +25,7 @@ interface SettingLine {
   icon: string;
   glyph: string;
   disc: Disc;
-  title: string;
+  title: TxKey;
   /** Translation key of the grey line; the dark-mode line has no entry in any table and reads in English. */
   subtitle: string;
 }

@@ -10,6 +10,7 @@ import { FIELD_LIMITS, Link, useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { Login, usePalette } from '@/theme';
 import { SignInBand } from './SignInBand';
+import type { TxKey } from '@/i18n/en';
 
 /** The outside account-management page that both links of the terms sentence open; set in the app's configuration. */
 const ACCOUNT_MANAGEMENT_URL: unknown = Constants.expoConfig?.extra?.accountManagementUrl;
@@ -36,7 +37,7 @@ export function RegisterScreen() {
 
   const setField = (field: keyof RegistrationForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
-  const termsLink = (key: string) => (
+  const termsLink = (key: TxKey) => (
     <Link inline onPress={() => openOutsideLink(ACCOUNT_MANAGEMENT_URL)} style={styles.TermsLink}>
       {t(key)}
     </Link>

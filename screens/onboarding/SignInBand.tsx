@@ -7,14 +7,15 @@ import { pressLook, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { go, type RouteKey } from '@/navigation/routing';
 import { Login, SF, usePalette } from '@/theme';
+import type { TxKey } from '@/i18n/en';
 
 export interface SignInBandProps {
   /** Route the round back button asks for. */
   backTo: RouteKey;
   /** Translation key of the heading's first line. */
-  firstLine: string;
+  firstLine: TxKey;
   /** Translation key of the heading's second line. */
-  secondLine: string;
+  secondLine: TxKey;
 }
 
 /** The theme-coloured band over the login and registration forms: a back button and a two-line heading. */

@@ -17,13 +17,14 @@ import { SwiperStyle } from '@/theme/styles/SwiperStyle';
 import { usePalette } from '@/theme/useAppTheme';
 import { SlidePager } from './slides/SlidePager';
 import { useTallest } from './slides/useTallest';
+import type { TxKey } from '@/i18n/en';
 
 interface Slide {
   key: string;
   /** Title key, looked up. */
-  title: string;
+  title: TxKey;
   /** Sentence key, looked up. */
-  text: string;
+  text: TxKey;
   /** Subtitle shown as written, in English whatever the language. */
   textTwo: string;
   /** Picture name in the image catalogue. */

@@ -12,6 +12,7 @@ import { CheckOutStyle, Colors } from '@/theme';
 import { CheckOutView, type ItemRow } from '@/views';
 import { useLeftToRight } from '@/views/leftToRight';
 import { amountText, calculateTotal, checkoutTotalText, DELIVERY_TEXT, handleDecrease, handleIncrease } from '@/views/cartArithmetic';
+import type { TxKey } from '@/i18n/en';
 
 /** The checkout page's own perfumes, apart from the cart's: every step is $ 8. */
 export const CHECKOUT_ROWS: readonly ItemRow[] = [
@@ -22,7 +23,7 @@ export const CHECKOUT_ROWS: readonly ItemRow[] = [
 
 interface PriceLine {
   /** Translation key of the label. */
-  label: string;
+  label: TxKey;
   /** The amount shown. */
   amount: string;
   testID: string;

@@ -10,17 +10,18 @@ import { Images } from '@/src/image';
 import { Colors, DeatilsStyle } from '@/theme';
 import { type CatalogueItem, HorizontalRow, SimilarDetailsView, StarRating, WishHeartButton } from '@/views';
 import { ProductItem, type ProductOffer } from './ProductItem';
+import type { TxKey } from '@/i18n/en';
 
 /** The product the details page presents. */
 interface Product {
   /** Translation key of the name. */
-  name: string;
+  name: TxKey;
   /** Translation key of the one-sentence blurb. */
-  description: string;
+  description: TxKey;
   /** Price in dollars. */
   price: number;
   /** Feature rows under "Details". */
-  details: readonly { id: number; feature: string }[];
+  details: readonly { id: number; feature: TxKey }[];
   /** Rows under "Available offers". */
   offers: readonly ProductOffer[];
 }

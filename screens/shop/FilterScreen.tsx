@@ -7,9 +7,10 @@ import { Button, CheckBox, RadioButton } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { FilterStyle, usePalette } from '@/theme';
+import type { TxKey } from '@/i18n/en';
 
 /** The sort orders the shopper can choose from; no option carries "option8". */
-export const SORT_OPTIONS: readonly { label: string; value: string }[] = [
+export const SORT_OPTIONS: readonly { label: TxKey; value: string }[] = [
   { label: 'Filter_Title_12', value: 'option1' },
   { label: 'Filter_Title_13', value: 'option2' },
   { label: 'Filter_Title_14', value: 'option3' },
@@ -21,7 +22,7 @@ export const SORT_OPTIONS: readonly { label: string; value: string }[] = [
 ];
 
 /** Translation keys of the brands, top to bottom. */
-export const BRAND_KEYS: readonly string[] = [
+export const BRAND_KEYS: readonly TxKey[] = [
   'WishiList_Titles_13',
   'WishiList_Titles_14',
   'WishiList_Titles_15',

@@ -10,15 +10,16 @@ import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { PaymentsStyle, SF, usePalette } from '@/theme';
 import { PaymentModalData, PaymentUpiForm } from '@/views';
+import type { TxKey } from '@/i18n/en';
 
 /** What the dialog shows: nothing yet, the card form for a credit or a debit card, or the UPI form. */
 type DialogMode = 0 | 1 | 2 | 3;
 
 interface CardWay {
   /** Translation key of the heading above the row. */
-  heading: string;
+  heading: TxKey;
   /** Translation key of the row's text. */
-  text: string;
+  text: TxKey;
   mode: DialogMode;
   testID: string;
 }

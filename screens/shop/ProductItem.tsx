@@ -4,6 +4,7 @@ import { Text } from '@/controls/kit/Text';
 import { VectorIcon } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { DeatilsStyle, SF } from '@/theme';
+import type { TxKey } from '@/i18n/en';
 
 /** One offer of the product details page. */
 export interface ProductOffer {
@@ -18,7 +19,7 @@ export interface ProductOffer {
   /** Glyph colour. */
   color: string;
   /** Translation key of the offer's text. */
-  text: string;
+  text: TxKey;
 }
 
 export interface ProductItemProps {

@@ -6,12 +6,13 @@ import { useSheet } from '@/controls/kit';
 import { fitting, Images } from '@/src/image';
 import { TrackOrderStyle } from '@/theme';
 import { figuresLeftToRight, useLeftToRight } from '@/views/leftToRight';
+import type { TxKey } from '@/i18n/en';
 
 interface TrackStep {
   /** Translation key of the step's name. */
-  name: string;
+  name: TxKey;
   /** Translation key of its date. */
-  date: string;
+  date: TxKey;
   /** Whether the step has happened: a filled dot in the theme colour. */
   done: boolean;
   /** The line down to the next step; the last step has none. */

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { i18n } from '@/i18n';
-import { LABELS } from '@/i18n/labels';
+import { LABELS } from '@/fixtures/labels';
 import { go, RouteName, type RouteKey } from '@/navigation/routing';
 import { makeNavigationTheme } from '@/theme';
 import { CategoryListingScreen } from './CategoryListingScreen';
