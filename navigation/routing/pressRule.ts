@@ -217,6 +217,20 @@ function dropDetached() {
 }
 const trackedElements = new Set<Element>();
 
+// While something slides, each frame looks for what has been taken out of the page (a dialog closed by Escape
+// as it slid in), so the page stops counting it as moving at once rather than at the next press.
+let watchingDetached = false;
+function watchDetached() {
+  if (watchingDetached || typeof requestAnimationFrame === 'undefined') return;
+  watchingDetached = true;
+  const look = () => {
+    dropDetached();
+    if (trackedElements.size > 0) requestAnimationFrame(look);
+    else watchingDetached = false;
+  };
+  requestAnimationFrame(look);
+}
+
 /**
  * Journeys and a shopper's assistive tools can tell when the app takes presses again: the page's root element
  * carries `data-moving` while anything moves.
@@ -242,7 +256,10 @@ export function listenForPresses(): void {
     window.addEventListener(
       type,
       (event) => {
-        if (event.target instanceof Element && movesScreen(event)) trackedElements.add(event.target);
+        if (event.target instanceof Element && movesScreen(event)) {
+          trackedElements.add(event.target);
+          watchDetached();
+        }
         onMotionStart(event);
       },
       true,
