@@ -2,7 +2,8 @@
 //
 // The drawings live here as small functions; each run writes them out as SVG sources in art/ (committed, so a
 // designer can open and tweak them) and renders those sources to src/image/ at the size a 3x phone needs where the
-// picture is shown largest. The rendered files are committed too, so building the app never runs this script.
+// picture is shown largest, with smaller renditions beside them, and to src/image/web/ in WebP at the widths the web
+// page draws them. The rendered files are committed too, so building the app never runs this script.
 // Run with `npm run art`; it also writes the animations (scripts/lottie.mjs).
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
