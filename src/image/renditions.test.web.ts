@@ -39,6 +39,8 @@ describe('the web build draws WebP pictures at the size they are shown', () => {
   const { Images, fitting, launchPicture } = load();
 
   const CASES: [string, unknown, Parameters<typeof fitting>[1], number, string][] = [
+    ['a category chip on a 1x screen', Images.Category_1, { width: 39.5, height: 39.5 }, 1, 'web/Eclat-80.webp'],
+    ['a category chip on a 2x phone', Images.Category_2, { width: 39.5, height: 39.5 }, 2, 'web/Mystique-80.webp'],
     ['a category chip on a 3x phone', Images.Category_1, { width: 39.5, height: 39.5 }, 3, 'web/Eclat-160.webp'],
     ['an offer card on a 2x phone', Images.Inferno_Image_1, { width: 124, height: 124 }, 2, 'web/Inferno-320.webp'],
     ['an offer card on a 3x phone', Images.Inferno_Image_1, { width: 124, height: 124 }, 3, 'web/Inferno-480.webp'],
