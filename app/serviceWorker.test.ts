@@ -1,38 +1,60 @@
 /** The browser's worker container, its caches and the page, as far as the registration uses them. */
 interface FakeBrowser {
   register: jest.Mock;
+  /** What the page asked for with fetch. */
+  fetch: jest.Mock;
+  /** Hands the page over to a worker, as the browser does when one takes it over. */
+  takeOver: () => void;
   unregister: jest.Mock;
   deleteCache: jest.Mock;
   fireLoad: () => void;
 }
 
-const GLOBALS = ['navigator', 'document', 'window', 'caches'] as const;
+const GLOBALS = ['navigator', 'document', 'window', 'caches', 'fetch', 'performance'] as const;
 const saved = new Map(GLOBALS.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)]));
 
-function fakeBrowser(readyState: DocumentReadyState): FakeBrowser {
+/** What the page had fetched when a worker took it over: pictures, code, a font, the page and a map tile. */
+const FETCHED = [
+  'http://127.0.0.1:8081/assets/src/image/web/SplashImage-564.bf1a6d2ac4bf88390d43e235f0d6efbf.webp',
+  'http://127.0.0.1:8081/assets/src/image/web/SwiperFirst-340.b27857149fb6f32affa5f188d3ffa6b4.webp',
+  'http://127.0.0.1:8081/_expo/static/js/web/laterRoutes-9fb1a3fa35cc2e8ec09f36401197c7aa.js',
+  'http://127.0.0.1:8081/assets/node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.8e7bf94cb2b766a6.ttf',
+  'http://127.0.0.1:8081/assets/src/image/web/SplashImage-564.bf1a6d2ac4bf88390d43e235f0d6efbf.webp',
+  'http://127.0.0.1:8081/manifest.json',
+  'https://a.tile.example.org/3/4/2.png',
+];
+
+function fakeBrowser(readyState: DocumentReadyState, controller: object | null = null): FakeBrowser {
   const loadListeners: (() => void)[] = [];
+  const changeListeners: (() => void)[] = [];
+  const workers = {
+    controller,
+    register: jest.fn(() => Promise.resolve({})),
+    addEventListener: (type: string, listen: () => void) => type === 'controllerchange' && changeListeners.push(listen),
+    getRegistrations: () => Promise.resolve([{ unregister }]),
+  };
   const unregister = jest.fn(() => Promise.resolve(true));
   const browser: FakeBrowser = {
-    register: jest.fn(() => Promise.resolve({})),
+    register: workers.register,
+    fetch: jest.fn(() => Promise.resolve({})),
+    takeOver: () => {
+      workers.controller = { state: 'activating', addEventListener: jest.fn(), removeEventListener: jest.fn() };
+      changeListeners.forEach((listen) => listen());
+    },
     unregister,
     deleteCache: jest.fn(() => Promise.resolve(true)),
     fireLoad: () => loadListeners.forEach((listen) => listen()),
   };
   const values: Record<(typeof GLOBALS)[number], unknown> = {
-    navigator: {
-      serviceWorker: {
-        controller: null,
-        register: browser.register,
-        addEventListener: jest.fn(),
-        getRegistrations: () => Promise.resolve([{ unregister }]),
-      },
-    },
+    navigator: { serviceWorker: workers },
     document: { readyState, scripts: [] },
     window: {
       location: { origin: 'http://127.0.0.1:8081', reload: jest.fn() },
       addEventListener: (type: string, listen: () => void) => type === 'load' && loadListeners.push(listen),
     },
     caches: { keys: () => Promise.resolve(['olfara-precache-v2-/', 'someone-else']), delete: browser.deleteCache },
+    fetch: browser.fetch,
+    performance: { getEntriesByType: (type: string) => (type === 'resource' ? FETCHED.map((name) => ({ name })) : []) },
   };
   for (const name of GLOBALS) Object.defineProperty(globalThis, name, { value: values[name], configurable: true, writable: true });
   return browser;
@@ -95,5 +117,19 @@ describe('the web app registers its service worker', () => {
     await settle();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  test("the first worker to take the page over is asked once for each of the app's files the page fetched before it", () => {
+    const browser = fakeBrowser('complete');
+    loadPage('production');
+    browser.takeOver();
+    expect(browser.fetch.mock.calls.map(([url]) => url)).toEqual([FETCHED[0], FETCHED[1], FETCHED[2], FETCHED[3]]);
+  });
+
+  test('a page that had a worker from its start asks for nothing again when a newer worker takes over', () => {
+    const browser = fakeBrowser('complete', { state: 'activated' });
+    loadPage('production');
+    browser.takeOver();
+    expect(browser.fetch).not.toHaveBeenCalled();
   });
 });

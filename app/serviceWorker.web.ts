@@ -1,7 +1,8 @@
 /**
  * Keeps the web app usable without a network. A production build carries a service worker (sw.js, written at
- * build time) that holds every file of the build; importing this module registers it once the page has loaded,
- * so the worker's own downloads never hold up the first screen. The dev server and the unit tests have no such
+ * build time) that holds the files of the road to the shop and keeps the others as they are first asked for;
+ * importing this module registers it once the page has loaded, so the worker's own downloads never hold up the
+ * first screen. The dev server and the unit tests have no such
  * worker, and register nothing.
  */
 const WORKER_URL = '/sw.js';
@@ -40,6 +41,24 @@ async function runsReplacedBuild(worker: ServiceWorker): Promise<boolean> {
   return held.some((response) => response === undefined);
 }
 
+/** The app's own files the worker keeps as they are first asked for: its code and its packaged pictures. */
+const KEPT_AS_USED = /^\/(?:_expo\/static|assets)\//;
+
+/**
+ * Asks again, through the worker that has just taken this page over, for the app's files the page fetched before
+ * the worker was there: the worker keeps a picture only as it is asked for, so the splash, the slides and whatever
+ * the shopper has seen by then would otherwise be missing offline. The browser's cache answers, so nothing is
+ * fetched twice from the network.
+ */
+function keepFetchedBefore(): void {
+  if (typeof performance === 'undefined' || typeof fetch === 'undefined') return;
+  const site = window.location.origin;
+  const fetched = performance.getEntriesByType('resource').map((entry) => new URL(entry.name, site));
+  for (const url of new Set(fetched.filter((url) => url.origin === site && KEPT_AS_USED.test(url.pathname)).map(String))) {
+    fetch(url).catch(() => undefined);
+  }
+}
+
 function register(workers: ServiceWorkerContainer): void {
   let controlled = workers.controller !== null;
   workers.addEventListener('controllerchange', () => {
@@ -47,7 +66,11 @@ function register(workers: ServiceWorkerContainer): void {
     const takeover = controlled;
     controlled = true;
     const worker = workers.controller;
-    if (!takeover || worker === null) return;
+    if (worker === null) return;
+    if (!takeover) {
+      keepFetchedBefore();
+      return;
+    }
     runsReplacedBuild(worker).then(
       (replaced) => {
         if (replaced) window.location.reload();

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { color_picker_set_action } from '@/app/store/store';
 import { useLabel } from '@/i18n/labels';
 import { replaceWith, useBackAction } from '@/navigation/routing';
-import { Images } from '@/src/image';
+import { fitting, Images } from '@/src/image';
 import { ColorpickerStyle } from '@/theme';
 import { Button } from './Button';
 import { ColourWheel } from './ColourWheel';
@@ -59,7 +59,7 @@ export function ColorPicker({ navigation }: ColorPickerProps) {
         accessibilityLabel={label('theme_colour')}
         style={(state) => [styles.ButtonTouch, pressLook(state)]}
       >
-        <Image source={Images.Color_picker_image} style={styles.ButtonImage} resizeMode="cover" />
+        <Image source={fitting(Images.Color_picker_image, styles.ButtonImage)} style={styles.ButtonImage} resizeMode="cover" />
       </Pressable>
       <Modal animationType="slide" transparent visible={visible} onRequestClose={ignoreClose} {...dialog.box}>
         <View style={styles.Backdrop}>

@@ -127,6 +127,37 @@ async function walkIn(page: Page, language: 'en' | 'ara', texts: Texts): Promise
   await expect(shown(page, 'tab-HOME_TAB')).toBeVisible();
 }
 
+/** The whole road: walked in, then a deal's details and the cart, the screens and pictures the visit shows. */
+async function walkToCart(page: Page, language: 'en' | 'ara', texts: Texts): Promise<void> {
+  await walkIn(page, language, texts);
+  await shown(page, 'home-deals').getByRole('button').first().click();
+  await expect(shown(page, 'details-screen')).toBeVisible();
+  await button(page, texts.Detailes_Title_3).click();
+  await expect(shown(page, 'cart-screen')).toBeVisible();
+  await expect(shown(page, 'cart-screen').getByTestId(/^item-row-/).first()).toBeVisible();
+}
+
+/**
+ * Waits until the worker holds every picture the page has fetched: it keeps pictures as they are first asked
+ * for, and those the page fetched before the worker took over only once the page has asked for them again.
+ */
+async function picturesHeld(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const pictures = performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((name) => new URL(name).pathname.startsWith('/assets/src/image/'));
+          const held = await Promise.all(pictures.map((name) => caches.match(name)));
+          return pictures.filter((_, index) => held[index] === undefined);
+        }),
+      { timeout: 15_000 },
+    )
+    .toEqual([]);
+}
+
 test.describe('installed from the browser', () => {
   test('the page links a manifest with the name, theme colour, standalone display and icons that load', async ({ page }) => {
     const server = await serve(BUILD, await freePort());
@@ -169,11 +200,15 @@ test.describe('with the network cut after one visit', () => {
       await page.setViewportSize(viewport);
       const server = await serve(BUILD, await freePort());
       const errors = collectErrors(page);
+      // One full visit online: the worker takes the page over on the way, and keeps each picture the visit shows.
       await page.goto(server.url);
+      await walkToCart(page, language, texts);
       await controlledByWorker(page);
+      await picturesHeld(page);
       await cutNetwork(context, server);
 
-      // Counted from the offline visit on: the reload cuts off whatever the first visit still fetched.
+      // Counted from the offline visit on: the reload cuts off whatever the first visit still fetched, which says
+      // nothing of what the worker holds.
       const failed = failedOwnFiles(page, server.url);
       await page.reload();
       await walkIn(page, language, texts);

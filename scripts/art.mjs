@@ -2,7 +2,8 @@
 //
 // The drawings live here as small functions; each run writes them out as SVG sources in art/ (committed, so a
 // designer can open and tweak them) and renders those sources to src/image/ at the size a 3x phone needs where the
-// picture is shown largest. The rendered files are committed too, so building the app never runs this script.
+// picture is shown largest, with smaller renditions beside them, and to src/image/web/ in WebP at the widths the web
+// page draws them. The rendered files are committed too, so building the app never runs this script.
 // Run with `npm run art`; it also writes the animations (scripts/lottie.mjs).
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
@@ -820,11 +821,31 @@ const WEB_ICONS_OUT = join(ROOT, 'assets', 'web');
 
 /**
  * Smaller renditions of the perfumes, by width: the full picture serves the details page, where a bottle fills the
- * screen's width; a card or a row draws it at most 160 px wide and a category chip under 50 px, so at 3x they
- * need 480 and 160 px. They go to src/image/renditions/, beside the catalogue rather than in it.
+ * screen's width; a card or a row draws it at most 160 px wide and a category chip under 50 px, so a 3x phone
+ * needs 480 and 160 px and a 2x phone 320. They go to src/image/renditions/, beside the catalogue rather than in it.
  */
-export const RENDITION_WIDTHS = [160, 480];
+export const RENDITION_WIDTHS = [160, 320, 480];
 const RENDITIONS_OUT = join(OUT, 'renditions');
+
+/**
+ * The pictures of the web build, in WebP, which every browser the app runs in reads, at the widths the page draws
+ * them: the SVG source in art/ and the widths to render, smallest first. The phones keep the PNGs above.
+ * - The splash picture is drawn at most 282 px wide (220/375 of the widest column). The page paints it before any
+ *   script runs and the app then shows the very same file, so it has one rendition, sharp on a 2x screen.
+ * - A slide's picture is drawn at most 333 px wide: 1x, 2x and 3x of that.
+ * - A perfume: the card and chip renditions at 1x to 3x (a chip, under 40 px, takes 80 px up to 2x), and the full
+ *   picture for the details page.
+ * - The header's colour button is drawn at most 38 px wide: 1x, 2x and 3x of that.
+ */
+export const WEB_PICTURES = [
+  ['SplashImage', [564]],
+  ...['SwiperFirst', 'SwiperTwo', 'SwiperThree'].map((name) => [name, [340, 680, 1000]]),
+  ...PERFUMES.map((p) => [p.name, [80, ...RENDITION_WIDTHS, 1050]]),
+  ['colorpicker', [40, 80, 120]],
+];
+const WEB_OUT = join(OUT, 'web');
+/** WebP's lossy coding at a quality that keeps the bottles' labels and gradients as the PNGs show them. */
+const WEBP = { quality: 86, alphaQuality: 100, effort: 6, smartSubsample: true };
 
 async function main() {
   const only = process.argv[2] ? new RegExp(process.argv[2]) : null;
@@ -858,6 +879,17 @@ async function main() {
       const bytes = await bestPng(rendering, 12_000);
       writeFileSync(join(RENDITIONS_OUT, file), bytes);
       console.log(`${('renditions/' + file).padEnd(24)} ${rendering.width}x${rendering.height} ${(bytes.length / 1024).toFixed(1)} KB`);
+    }
+  }
+  mkdirSync(WEB_OUT, { recursive: true });
+  for (const [name, widths] of WEB_PICTURES) {
+    for (const width of widths) {
+      const file = `${name}-${width}.webp`;
+      if (only && !only.test(file)) continue;
+      const rendering = render(readFileSync(join(ART, `${name}.svg`), 'utf8'), width);
+      const bytes = await sharp(rendering.png).webp(WEBP).toBuffer();
+      writeFileSync(join(WEB_OUT, file), bytes);
+      console.log(`${('web/' + file).padEnd(24)} ${rendering.width}x${rendering.height} ${(bytes.length / 1024).toFixed(1)} KB`);
     }
   }
   const embedded = [];

@@ -36,6 +36,10 @@ function builtApp(page: string): string {
   writeFileSync(join(dir, '_expo', 'static', 'js', 'web', `index-${HASH}.js`), 'x'.repeat(LARGE));
   writeFileSync(join(dir, '_expo', 'static', 'js', 'web', `laterRoutes-${HASH}.js`), 'later();');
   writeFileSync(join(dir, 'assets', 'src', 'image', `Applogo.${HASH}.png`), 'png');
+  mkdirSync(join(dir, 'assets', 'src', 'image', 'web'), { recursive: true });
+  writeFileSync(join(dir, 'assets', 'src', 'image', 'web', `SplashImage-564.${HASH}.webp`), 'webp');
+  mkdirSync(join(dir, 'assets', 'node_modules', '@expo-google-fonts', 'poppins'), { recursive: true });
+  writeFileSync(join(dir, 'assets', 'node_modules', '@expo-google-fonts', 'poppins', `Poppins_400Regular.${HASH}.ttf`), 'ttf');
   // Off the road to the shop: the registration form's country list and a payment logo.
   writeFileSync(join(dir, '_expo', 'static', 'js', 'web', `countryCodes-${HASH}.js`), 'countries();');
   writeFileSync(join(dir, 'assets', 'src', 'image', `VisaImage.${HASH}.png`), 'png');
@@ -57,13 +61,13 @@ describe('the step that makes the built app installable and offline', () => {
     expect(runStep(dir).status).toBe(0);
   });
 
-  test('the worker holds every file of the road to the shop, the large bundle too, none of the notes and none of the later screens', () => {
+  test('the worker holds every file of the road to the shop, the large bundle too, none of the notes, pictures or later screens', () => {
     const held = heldFiles(dir);
     expect([...held.keys()].sort()).toEqual(
       [
         '_expo/static/js/web/index-' + HASH + '.js',
         '_expo/static/js/web/laterRoutes-' + HASH + '.js',
-        'assets/src/image/Applogo.' + HASH + '.png',
+        'assets/node_modules/@expo-google-fonts/poppins/Poppins_400Regular.' + HASH + '.ttf',
         'favicon.ico',
         'icons/icon-192.png',
         'icons/icon-512.png',
@@ -74,17 +78,17 @@ describe('the step that makes the built app installable and offline', () => {
     );
   });
 
-  test('the files of the later screens are kept as they are first asked for', () => {
+  test('the pictures and the files of the later screens are kept as they are first asked for', () => {
     const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
     expect(worker).toContain(`cacheName:"olfara-later"`);
-    expect(worker).not.toContain('countryCodes-');
+    for (const file of ['countryCodes-', 'Applogo.', 'SplashImage-', 'VisaImage.', 'Messenger1.']) expect(worker).not.toContain(file);
   });
 
   test('files named by their content need no revision; the page, the manifest and the icons carry one', () => {
     const held = heldFiles(dir);
     const cases: [string, boolean][] = [
       [`_expo/static/js/web/index-${HASH}.js`, false],
-      [`assets/src/image/Applogo.${HASH}.png`, false],
+      [`assets/node_modules/@expo-google-fonts/poppins/Poppins_400Regular.${HASH}.ttf`, false],
       ['index.html', true],
       ['manifest.json', true],
       ['icons/icon-192.png', true],

@@ -5,7 +5,7 @@ import { Image, StatusBar, View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
 import { color_picker_set_action, store } from '@/app/store/store';
 import { replaceWith } from '@/navigation/routing/serve';
-import { LaunchImages } from '@/src/image/launch';
+import { launchPicture } from '@/src/image/launch';
 import { Colors } from '@/theme/Colors';
 import { Style } from '@/theme/styles/Style';
 import { usePalette } from '@/theme/useAppTheme';
@@ -48,7 +48,7 @@ export function SplashScreen() {
     <View style={Style.SplashMinView} testID="splash">
       <StatusBar barStyle="dark-content" backgroundColor={palette.theme_background} />
       <Image
-        source={LaunchImages.Splash_Image}
+        source={launchPicture('Splash_Image', Style.SplashImage)}
         style={Style.SplashImage}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

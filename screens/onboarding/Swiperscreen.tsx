@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StatusBar, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StatusBar, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 // The slides come with the first load, so they take each piece from its own file: the indexes would bring every
 // control and picture of the app with them.
@@ -10,7 +10,7 @@ import { pressLook } from '@/controls/kit/interaction';
 import { useSheet } from '@/controls/kit/useSheet';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
-import { LaunchImages } from '@/src/image/launch';
+import { launchPicture, type LaunchPicture } from '@/src/image/launch';
 import { iconOn } from '@/theme/legible';
 import { SF } from '@/theme/scale';
 import { SwiperStyle } from '@/theme/styles/SwiperStyle';
@@ -28,7 +28,7 @@ interface Slide {
   /** Subtitle shown as written, in English whatever the language. */
   textTwo: string;
   /** Picture name in the image catalogue. */
-  animation: keyof typeof LaunchImages;
+  animation: LaunchPicture;
 }
 
 const SLIDES: readonly Slide[] = [
@@ -63,7 +63,7 @@ export function Swiperscreen() {
       <View style={styles.pictureArea}>
         <View style={styles.pictureRing} testID={`slide-picture-${slide.key}`}>
           <Image
-            source={LaunchImages[slide.animation] as ImageSourcePropType}
+            source={launchPicture(slide.animation, styles.picture)}
             style={styles.picture}
             resizeMode="cover"
             accessibilityIgnoresInvertColors

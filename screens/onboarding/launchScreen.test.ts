@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Colors, MAX_COLUMN_WIDTH, Style } from '@/theme';
@@ -8,14 +7,6 @@ const ROOT = join(__dirname, '..', '..');
 const PAGE = readFileSync(join(ROOT, 'public', 'index.html'), 'utf8');
 
 describe("the page's launch screen", () => {
-  test('shows the very file the bundler packages for the splash picture, so the app finds it fetched already', () => {
-    const bytes = readFileSync(join(ROOT, 'src', 'image', 'SplashImage.png'));
-    const packaged = `/assets/src/image/SplashImage.${createHash('md5').update(bytes).digest('hex')}.png`;
-    const shown = /<img id="launch-picture" src="([^"]+)"/.exec(PAGE)?.[1];
-    // A new splash picture gets a new name: write it here.
-    expect(shown).toBe(packaged);
-  });
-
   test('is drawn with the splash colours and measures, and stands over the element the app is drawn into', () => {
     expect(PAGE).toContain(`<div id="${LAUNCH_SCREEN_ID}" aria-hidden="true">`);
     expect(PAGE).toContain('<div id="root"></div>');

@@ -6,8 +6,8 @@ import { Text } from '@/controls/kit/Text';
 import { Button } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
-import { Images } from '@/src/image';
-import { Colors, DeatilsStyle } from '@/theme';
+import { fitting, Images } from '@/src/image';
+import { Colors, DeatilsStyle, widthPercent } from '@/theme';
 import { type CatalogueItem, HorizontalRow, SimilarDetailsView, StarRating, WishHeartButton } from '@/views';
 import { ProductItem, type ProductOffer } from './ProductItem';
 import type { TxKey } from '@/i18n/en';
@@ -69,7 +69,8 @@ export function DetailsScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View>
           <View style={styles.picture}>
-            <Image source={Images.Mystique_Image_6} accessibilityLabel={name} resizeMode="cover" style={styles.pictureImage} />
+            {/* The picture spans the page's column, less its margins: the rendition for the column's width is sharp. */}
+            <Image source={fitting(Images.Mystique_Image_6, widthPercent(100))} accessibilityLabel={name} resizeMode="cover" style={styles.pictureImage} />
           </View>
           <WishHeartButton
             wished={heart === 0}

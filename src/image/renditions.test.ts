@@ -4,7 +4,7 @@ import { join } from 'node:path';
 const HERE = __dirname;
 const RENDITIONS_DIR = join(HERE, 'renditions');
 const PERFUMES = ['Inferno', 'Azure', 'Sylvan', 'Zest', 'Blossom', 'Mystique', 'Eclat', 'Savor'];
-const WIDTHS = [160, 480];
+const WIDTHS = [160, 320, 480];
 
 type Module = typeof import('./index');
 
@@ -36,10 +36,12 @@ describe('the picture that fits where it is shown', () => {
     ['an offer card on a 3x phone', 'Inferno_Image_1', { width: 124, height: 124 }, 3, 'renditions/Inferno-480.png'],
     ['a notification row, named under its own name', 'Notification_1', 113, 3, 'renditions/Azure-480.png'],
     ['a card on a 1x desktop screen', 'Savor_Image_8', 155, 1, 'renditions/Savor-160.png'],
+    ['a card on a 2x phone', 'Sylvan_Image_3', 150, 2, 'renditions/Sylvan-320.png'],
     ['a size right at a rendition', 'Zest_Image_4', 80, 2, 'renditions/Zest-160.png'],
     ['the details page, wider than any rendition', 'Mystique_Image_6', { width: 304, height: 304 }, 3, 'Mystique.png'],
     ['a style that fixes no size', 'Blossom_Image_5', { width: '100%' }, 3, 'Blossom.png'],
     ['a picture that has no renditions', 'UPI_Image_Visa', 40, 3, 'VisaImage.png'],
+    ['the splash on a phone, which keeps its one PNG', 'Splash_Image', 229, 3, 'SplashImage.png'],
   ];
 
   test.each(CASES)('%s', (_where, name, shown, ratio, file) => {
@@ -50,8 +52,8 @@ describe('the picture that fits where it is shown', () => {
     for (const perfume of PERFUMES) {
       const full = Object.values(Images).find((picture) => (picture as { file?: string }).file === `${perfume}.png`);
       expect(full).toBeDefined();
-      const reached = [10, 300, 1000].map((px) => (fitting(full as never, px, 1) as { file: string }).file);
-      expect(reached).toEqual([`renditions/${perfume}-160.png`, `renditions/${perfume}-480.png`, `${perfume}.png`]);
+      const reached = [10, 300, 400, 1000].map((px) => (fitting(full as never, px, 1) as { file: string }).file);
+      expect(reached).toEqual([...WIDTHS.map((w) => `renditions/${perfume}-${w}.png`), `${perfume}.png`]);
     }
   });
 });

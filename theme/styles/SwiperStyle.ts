@@ -30,7 +30,8 @@ export const SwiperStyle = (Colors: Palette) =>
       shadowRadius: SH(22),
       elevation: 8,
     },
-    picture: { width: '100%', height: '100%', borderRadius: SW(130) },
+    // The ring less its padding, as a fixed size, so the picture's file can be chosen for the size it is drawn at.
+    picture: { width: SW(260), height: SW(260), borderRadius: SW(130) },
     card: {
       width: widthPercent(90),
       justifyContent: 'center',
