@@ -42,7 +42,7 @@ export async function openBench(dist) {
  * Runs in the page before the app. `window.__bench.arm(condition, argument)` starts a clock at the next finger
  * lifted (the event's own time, so a busy main thread that sees the lift late is counted) and resolves with the
  * milliseconds to the frame that first shows the condition met:
- * - `shown`: an element with the test id is in the page and visible;
+ * - `shown`: an element with the test id is in the page and visible; `hidden`: none is;
  * - `painted`: as `shown`, with every picture inside it loaded, drawn and decoded;
  * - `text`: a visible element reads exactly the text.
  */
@@ -58,6 +58,7 @@ function benchInPage() {
   };
   const conditions = {
     shown: (id) => Boolean(visibleById(id)),
+    hidden: (id) => !visibleById(id),
     painted: (id) => {
       const screen = visibleById(id);
       return screen ? picturesOf(screen) : null;
@@ -69,10 +70,20 @@ function benchInPage() {
   };
   window.__bench = {
     conditions,
-    /** The visible element `css` matches whose accessible name, or failing that whose text, is `name` (when given). */
+    /**
+     * The visible element `css` matches whose accessible name, or failing that whose text (without the icon
+     * font's glyphs), is `name` (when given).
+     */
     find(css, name) {
+      const named = (node) => node.getAttribute('aria-label') ?? node.textContent.replace(/[\uE000-\uF8FF]/g, '').trim();
+      // A closed drawer keeps its menu drawn beside the window: only what lies across the window can be pressed
+      // (a row below the fold of a list is scrolled to first).
+      const inWindow = (node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.right > 0 && box.left < innerWidth;
+      };
       return [...document.querySelectorAll(css)].find(
-        (node) => node.checkVisibility() && (name === undefined || (node.getAttribute('aria-label') ?? node.textContent.trim()) === name),
+        (node) => node.checkVisibility() && inWindow(node) && (name === undefined || named(node) === name),
       );
     },
     arm(name, argument, timeout = 30_000) {
@@ -168,8 +179,13 @@ export const standsStill = (page, { css, name }) =>
       new Promise((resolve) => {
         let last = '';
         let still = 0;
+        let scrolled = false;
         const look = () => {
           const node = window.__bench.find(wanted, named);
+          if (node && !scrolled) {
+            scrolled = true;
+            node.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+          }
           const box = node?.getBoundingClientRect();
           const now = box ? `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(node).opacity}` : '';
           still = now && now === last ? still + 1 : 0;
