@@ -91,35 +91,22 @@ function benchInPage() {
       window.__measured = new Promise((resolve, reject) => {
         let lifted = null;
         let done = false;
-        const finish = (at) => {
-          if (done) return;
-          done = true;
-          observer.disconnect();
-          resolve(at - lifted);
-        };
-        // A condition met between frames is painted by the next frame; one found met at a frame is painted by it.
-        const met = async (inFrame) => {
-          if (done || lifted === null) return;
-          const result = check(argument);
-          if (!result) return;
-          if (Array.isArray(result)) {
-            await Promise.all(result.map((img) => img.decode().catch(() => undefined)));
-            return requestAnimationFrame((at) => finish(at));
-          }
-          if (inFrame) finish(performance.now());
-          else requestAnimationFrame(() => finish(performance.now()));
-        };
-        const observer = new MutationObserver(() => met(false));
+        // The condition is looked at once a frame, as the frame begins: the page is not made to work out its
+        // styles in the middle of the app's own work, and a condition met by then is what that frame paints.
         const frame = () => {
           if (done) return;
-          met(true);
-          requestAnimationFrame(frame);
+          const result = check(argument);
+          if (!result) return requestAnimationFrame(frame);
+          done = true;
+          if (!Array.isArray(result)) return resolve(performance.now() - lifted);
+          Promise.all(result.map((img) => img.decode().catch(() => undefined))).then(() =>
+            requestAnimationFrame(() => resolve(performance.now() - lifted)),
+          );
         };
         window.addEventListener(
           'pointerup',
           (event) => {
             lifted = event.timeStamp;
-            observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
             requestAnimationFrame(frame);
           },
           { capture: true, once: true },

@@ -6,7 +6,9 @@
 // readings start after them.
 //   node bench/memory.bench.mjs [dist] [from minute] [to minute]   (1 to 3 by default; `npm run bench:memory`
 //                                                                   runs the long visit, minute 2 to 10)
-// BENCH_MEMORY_DIFF=1 also takes a heap snapshot at both ends and prints what grew, by constructor.
+// BENCH_MEMORY_DIFF=1 also takes a heap snapshot at both ends and prints what grew, by constructor;
+// BENCH_MEMORY_SNAPSHOT=file.heapsnapshot keeps the last snapshot, to open in the browser's memory tools.
+import { writeFileSync } from 'node:fs';
 import { control, openBench, phonePage, pressUntil, toMap } from './kit.mjs';
 
 const DIST = process.argv[2] ?? 'dist';
@@ -14,6 +16,7 @@ const FROM_MINUTE = Number(process.argv[3] ?? 1);
 const TO_MINUTE = Number(process.argv[4] ?? 3);
 const GROWTH_TARGET_PERCENT = 5;
 const DIFF = process.env.BENCH_MEMORY_DIFF === '1';
+const KEEP_SNAPSHOT = process.env.BENCH_MEMORY_SNAPSHOT;
 /** See screens.bench.mjs: a second tap on the spot of a tap that just opened a screen waits out the app's hold. */
 const SAME_SPOT_GAP_MS = 450;
 
@@ -66,13 +69,18 @@ async function settled(cdp) {
   return { heap: usedSize, nodes, listeners: jsEventListeners };
 }
 
-/** Count and bytes of the heap's objects by kind and constructor, from a snapshot. */
-async function census(cdp) {
+/** A heap snapshot's text. */
+async function snapshotText(cdp) {
   let text = '';
   const onChunk = ({ chunk }) => (text += chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return text;
+}
+
+/** Count and bytes of the heap's objects by kind and constructor, from a snapshot. */
+function census(text) {
   const { snapshot, nodes, strings } = JSON.parse(text);
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
@@ -109,7 +117,7 @@ try {
   console.log(`memory over a visit of ${TO_MINUTE} minutes, heap after full collection`);
   await browseUntil(FROM_MINUTE);
   const readings = [{ minute: FROM_MINUTE, rounds, ...(await settled(cdp)) }];
-  const before = DIFF ? await census(cdp) : null;
+  const before = DIFF ? census(await snapshotText(cdp)) : null;
   for (let next = FROM_MINUTE + 1; next <= TO_MINUTE; next += 1) {
     await browseUntil(next);
     readings.push({ minute: next, rounds, ...(await settled(cdp)) });
@@ -126,8 +134,10 @@ try {
     `  heap growth from minute ${first.minute} to ${last.minute}: ${growth.toFixed(1)} %, ${(perMinute / 1024).toFixed(0)} KB a minute ` +
       `(target ≤ ${GROWTH_TARGET_PERCENT} %: ${met ? 'met' : 'MISSED'})`,
   );
+  const lastSnapshot = before || KEEP_SNAPSHOT ? await snapshotText(cdp) : null;
+  if (KEEP_SNAPSHOT) writeFileSync(KEEP_SNAPSHOT, lastSnapshot);
   if (before) {
-    const after = await census(cdp);
+    const after = census(lastSnapshot);
     const grown = [...after]
       .map(([key, { count, bytes }]) => ({ key, count: count - (before.get(key)?.count ?? 0), bytes: bytes - (before.get(key)?.bytes ?? 0) }))
       .sort((a, b) => b.bytes - a.bytes)
