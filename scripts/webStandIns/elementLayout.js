@@ -1,6 +1,7 @@
 // react-native-web's layout callbacks (its useElementLayout module, react-native-web 0.21), for the app's web
-// build. It is the library's own code but for one rule: a view inside a hidden screen reports no layout, so a
-// screen left behind is not redrawn for a size of nothing, and redrawn once more for its own size when it shows.
+// build. It is the library's own code but for one rule: a view reports its layout when it is first drawn, when
+// its size changes and when it is drawn again after being hidden, never for a size of nothing inside a hidden
+// screen nor for the size it had when a frozen screen shows again.
 /*
  * Copyright (c) Nicolas Gallagher.
  *
@@ -14,6 +15,7 @@ import useLayoutEffect from '../../node_modules/react-native-web/dist/modules/us
 import UIManager from '../../node_modules/react-native-web/dist/exports/UIManager';
 import canUseDOM from '../../node_modules/react-native-web/dist/modules/canUseDom';
 var DOM_LAYOUT_HANDLER_NAME = '__reactLayoutHandler';
+var DOM_LAYOUT_SIZE_NAME = '__reactLayoutSize';
 var didWarn = !canUseDOM;
 var resizeObserver = null;
 function getResizeObserver() {
@@ -23,9 +25,17 @@ function getResizeObserver() {
         entries.forEach(entry => {
           var node = entry.target;
           var onLayout = node[DOM_LAYOUT_HANDLER_NAME];
-          // A view that is not drawn at all (inside a screen hidden behind another) has no layout to report: it
-          // keeps the one it had, and reports again when it is drawn with another size.
-          if (typeof onLayout === 'function' && node.getClientRects().length > 0) {
+          // A view that is not drawn at all (inside a screen hidden behind another) has no layout to report; what
+          // it drew while hidden may have been measured as nothing, so it reports again once it is drawn. A view
+          // of a frozen screen is not watched while frozen, and when the screen shows again at the size it had it
+          // reports nothing: each report is measured in a task of its own, after whatever the report before it
+          // redrew, so a screen shown again with its pictures would otherwise lay the page out once a picture.
+          var box = entry.borderBoxSize && entry.borderBoxSize[0];
+          var size = box ? box.inlineSize + 'x' + box.blockSize : entry.contentRect.width + 'x' + entry.contentRect.height;
+          if (node.getClientRects().length === 0) {
+            node[DOM_LAYOUT_SIZE_NAME] = undefined;
+          } else if (typeof onLayout === 'function' && node[DOM_LAYOUT_SIZE_NAME] !== size) {
+            node[DOM_LAYOUT_SIZE_NAME] = size;
             // We still need to measure the view because browsers don't yet provide
             // border-box dimensions in the entry
             UIManager.measure(node, (x, y, width, height, left, top) => {
