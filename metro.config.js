@@ -32,12 +32,31 @@ if (process.env.NODE_ENV === 'production') {
     return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
   };
 }
-// Library modules that read one part of react-native through a namespace import, which on the web takes the whole
-// of react-native-web into the first script whatever the app draws: each gets a stand-in that names that part.
+// Library modules replaced on the web: those that read one part of react-native through a namespace import, which
+// takes the whole of react-native-web into the first script whatever the app draws, each by a stand-in that names
+// that part; the navigators' frame size, the stack card's content and react-native-web's layout callbacks, which
+// measured the page again each time a screen opened, showed or hid; and the navigators' descriptors, which kept
+// every earlier one alive.
 const WEB_STAND_INS = new Map([
   [
     path.join(__dirname, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
     path.join(__dirname, 'scripts', 'webStandIns', 'stackInteractionManager.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'frameSize.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'elementLayout.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'cardContent.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'core', 'lib', 'module', 'useDescriptors.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'descriptors.js'),
   ],
 ]);
 {

@@ -6,7 +6,8 @@ import { serveDirectory } from '../scripts/serve.mjs';
 
 const DIST = process.argv[2] ?? 'dist';
 const TAPS = 100;
-const TARGET_P95_MS = 50;
+/** The targets at p95 by processor slowdown: within one frame at full speed, 100 ms on a four times slower one. */
+const TARGET_P95_MS = { 1: 1000 / 60, 4: 100 };
 
 const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -75,12 +76,12 @@ try {
     const expected = `$ ${416 + TAPS * 119}`;
     const p50 = quantile(latencies, 0.5);
     const p95 = quantile(latencies, 0.95);
-    const checked = slowdown === 1;
-    const ok = last === expected && (!checked || p95 < TARGET_P95_MS);
-    failed ||= !ok;
-    const target = checked ? ` (target p95 < ${TARGET_P95_MS} ms: ${ok ? 'ok' : 'FAILED'})` : last === expected ? '' : ' (FAILED)';
+    const target = TARGET_P95_MS[slowdown];
+    const met = p95 <= target;
+    failed ||= !met || last !== expected;
+    const verdict = ` (target p95 ≤ ${target.toFixed(1)} ms: ${met ? 'met' : 'MISSED'})${last === expected ? '' : `, sum FAILED: ${expected} expected`}`;
     console.log(
-      `  tap on plus to painted sum, CPU ${slowdown}×:   p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms over ${TAPS} taps, sum ${last}${target}`,
+      `  tap on plus to painted sum, CPU ${slowdown}×:   p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms over ${TAPS} taps, sum ${last}${verdict}`,
     );
   }
 } finally {

@@ -3,7 +3,8 @@
 //   1.6 Mbit/s down, 750 kbit/s up, a four times slower processor), on a first visit through the app's server;
 // - the tasks longer than 50 ms in the 5 s after the first slide shows, while a shopper may tap Next;
 // - the main thread's busy share over 10 s of rest on the home tab after signing in, at full speed and at 4×.
-// Figures only; nothing here passes or fails.
+// The first slide and the rest after sign-in are printed beside their targets (within 6 s; at most 1 % busy at
+// full speed); the long tasks are figures only.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serveDirectory } from '../scripts/serve.mjs';
@@ -13,6 +14,8 @@ const RUNS = 3;
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const AFTER_SLIDE_MS = 5000;
 const REST_MS = 10_000;
+const SLOW_4G_TARGET_S = 6;
+const REST_SHARE_TARGET = 0.01;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A fresh page that records every long task from its very start. */
@@ -44,6 +47,7 @@ async function firstSlideAt(page) {
 
 const { server, url } = await serveDirectory(DIST);
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
+let failed = false;
 try {
   console.log('rest and slow network');
   const slow = [];
@@ -57,7 +61,12 @@ try {
     slow.push(await firstSlideAt(page));
     await context.close();
   }
-  console.log(`  first slide on slow 4G with a 4× slower processor, first visit: median ${(median(slow) / 1000).toFixed(2)} s over ${RUNS} (${slow.map((ms) => (ms / 1000).toFixed(2)).join(', ')} s)`);
+  const slowMet = median(slow) / 1000 <= SLOW_4G_TARGET_S;
+  failed ||= !slowMet;
+  console.log(
+    `  first slide on slow 4G with a 4× slower processor, first visit: median ${(median(slow) / 1000).toFixed(2)} s over ${RUNS} (${slow.map((ms) => (ms / 1000).toFixed(2)).join(', ')} s)` +
+      ` (target ≤ ${SLOW_4G_TARGET_S} s: ${slowMet ? 'met' : 'MISSED'})`,
+  );
 
   for (const rate of [1, 4]) {
     const longest = [];
@@ -93,10 +102,14 @@ try {
     const before = await busy();
     await page.waitForTimeout(REST_MS);
     const share = (((await busy()) - before) * 1000) / REST_MS;
-    console.log(`  main thread busy at rest on the home tab after sign-in, CPU ${rate}×: ${(share * 100).toFixed(1)} %`);
+    const restMet = share <= REST_SHARE_TARGET;
+    if (rate === 1) failed ||= !restMet;
+    const verdict = rate === 1 ? ` (target ≤ ${REST_SHARE_TARGET * 100} %: ${restMet ? 'met' : 'MISSED'})` : '';
+    console.log(`  main thread busy at rest on the home tab after sign-in, CPU ${rate}×: ${(share * 100).toFixed(1)} %${verdict}`);
     await context.close();
   }
 } finally {
   await browser.close();
   server.close();
 }
+process.exit(failed ? 1 : 0);

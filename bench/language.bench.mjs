@@ -9,7 +9,8 @@ import { serveDirectory } from '../scripts/serve.mjs';
 
 const DIST = process.argv[2] ?? 'dist';
 const ROUNDS = 8;
-const TARGET_P95_MS = 50;
+/** The targets at p95 by processor slowdown. */
+const TARGET_P95_MS = { 1: 50, 4: 100 };
 /** The dialog's rows: the language's English name, which the language box shows, and its code. */
 const LANGUAGES = [
   { name: 'French', code: 'Fr' },
@@ -123,12 +124,12 @@ try {
     const firsts = switches.filter((s) => s.first).map((s) => s.ms);
     const p50 = quantile(all, 0.5);
     const p95 = quantile(all, 0.95);
-    const checked = slowdown === 1;
-    const ok = p95 < TARGET_P95_MS;
-    if (checked) failed ||= !ok;
+    const target = TARGET_P95_MS[slowdown];
+    const met = p95 <= target;
+    failed ||= !met;
     console.log(
       `  tap on a language to repainted texts, CPU ${slowdown}×: p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms over ${all.length} switches` +
-        (checked ? ` (target p95 < ${TARGET_P95_MS} ms: ${ok ? 'ok' : 'FAILED'})` : ''),
+        ` (target p95 ≤ ${target} ms: ${met ? 'met' : 'MISSED'})`,
     );
     console.log(
       `    table already in: p50 ${quantile(later, 0.5).toFixed(1)} ms, p95 ${quantile(later, 0.95).toFixed(1)} ms; ` +
