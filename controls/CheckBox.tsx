@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, SW, useSized } from '@/theme';
-import { pressLook, spaceToPress } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
 
 export interface CheckBoxProps {
@@ -68,15 +68,12 @@ export function CheckBox({
   const { t } = useTranslation();
   const text = title ? t(title) : '';
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityRole === 'radio' ? { checked, selected: checked } : { checked }}
-      // Browsers read the state from these; the phone platforms from the state above.
-      aria-checked={checked}
+      checked={checked}
       accessibilityLabel={accessibilityLabel ?? (text || undefined)}
-      style={(state) => [$row, pressLook(state)]}
-      {...spaceToPress(onPress)}
+      style={$row}
     >
       <VectorIcon
         icon={iconFamily(iconType)}
@@ -86,7 +83,7 @@ export function CheckBox({
         style={$glyph}
       />
       {text ? <Text style={[$title, textStyle]}>{text}</Text> : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

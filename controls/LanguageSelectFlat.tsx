@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { LanguageStyles, SF, usePalette } from '@/theme';
-import { pressLook } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
 
 /** One language of the language dialog. */
@@ -42,19 +41,14 @@ export function LanguageSelectFlat({ item, index, IconChange, SetIconChange, onP
   const Colors = usePalette();
   const marked = isMarked(IconChange, index);
   return (
-    <Pressable
+    <Touchable
       onPress={() => {
         SetIconChange(index);
         onPress();
       }}
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
-      aria-checked={marked}
-      style={(state) => [
-        LanguageStyles.RowBox,
-        marked ? [LanguageStyles.RowBoxMarked, { borderColor: Colors.theme_background }] : null,
-        pressLook(state),
-      ]}
+      checked={marked}
+      style={[LanguageStyles.RowBox, marked ? [LanguageStyles.RowBoxMarked, { borderColor: Colors.theme_background }] : null]}
       testID={`language-${item.value}`}
     >
       <Text style={LanguageStyles.RowText}>{t(item.label)}</Text>
@@ -64,6 +58,6 @@ export function LanguageSelectFlat({ item, index, IconChange, SetIconChange, onP
         size={SF(20)}
         color={Colors.black_text_color}
       />
-    </Pressable>
+    </Touchable>
   );
 }
