@@ -1,10 +1,10 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, SW, textOn, usePalette, useSized } from '@/theme';
-import { pressLook } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { translate } from '@/i18n/i18n';
 
 export interface ButtonProps {
@@ -45,25 +45,18 @@ export function Button({
   const fill = StyleSheet.flatten(buttonStyle)?.backgroundColor;
   const ink = linearGradientProps ? undefined : textOn(typeof fill === 'string' ? fill : palette.theme_background, StyleSheet.flatten([$title, buttonTextStyle]).color as string);
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
-      style={(state) => [
-        $button,
-        { backgroundColor: palette.theme_background },
-        buttonStyle,
-        disabled ? $disabledButton : pressLook(state),
-      ]}
+      style={[$button, { backgroundColor: palette.theme_background }, buttonStyle, disabled && $disabledButton]}
     >
       {linearGradientProps && !disabled ? (
         <LinearGradient {...linearGradientProps} style={[StyleSheet.absoluteFill, $gradient, linearGradientProps.style]} />
       ) : null}
       {icon ? <View style={[$icon, iconContainerStyle]}>{icon}</View> : null}
       <Text style={[$title, buttonTextStyle, disabled ? $disabledTitle : ink ? { color: ink } : null]}>{translate(title)}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

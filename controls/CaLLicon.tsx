@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { SF, Style, useColumnSize, usePalette } from '@/theme';
-import { pressLook } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
 
 /** The round call button at the right of the chat header; no screen takes the call, so pressing it changes nothing. */
@@ -14,13 +13,13 @@ export function CaLLicon() {
   const label = useLabel();
   const Colors = usePalette();
   return (
-    <Pressable
+    <Touchable
       onPress={() => go(navigation, 'AUDIO_CALL_SCREEN')}
       accessibilityRole="button"
       accessibilityLabel={label('call')}
-      style={(state) => [Style.CallIconView, pressLook(state)]}
+      style={Style.CallIconView}
     >
       <VectorIcon icon="Ionicons" name="call" size={SF(20)} color={Colors.theme_background} />
-    </Pressable>
+    </Touchable>
   );
 }

@@ -37,10 +37,10 @@ describe('CheckBox', () => {
     render(<Host />);
     await act(async () => undefined);
     const box = screen.getByRole('checkbox', { name: 'I agree to the' });
-    expect(box.props.accessibilityState).toEqual({ checked: false });
+    expect(box.props.accessibilityState).toEqual({ checked: false, disabled: false });
     expect(glyph()).toMatchObject({ fontFamily: 'material-community', color: '#c2c0c0' });
     fireEvent.press(box);
-    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true, disabled: false });
     expect(glyph()).toMatchObject({ fontFamily: 'material-community', color: '#3b60f3' });
   });
 

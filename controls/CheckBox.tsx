@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, SW, useSized } from '@/theme';
-import { pressLook, spaceToPress } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
 import { translate } from '@/i18n/i18n';
 
@@ -70,15 +70,12 @@ export function CheckBox({
   useTranslation();
   const text = title ? translate(title) : '';
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityRole === 'radio' ? { checked, selected: checked } : { checked }}
-      // Browsers read the state from these; the phone platforms from the state above.
-      aria-checked={checked}
+      checked={checked}
       accessibilityLabel={accessibilityLabel ?? (text || undefined)}
-      style={(state) => [$row, pressLook(state)]}
-      {...spaceToPress(onPress)}
+      style={$row}
     >
       <VectorIcon
         icon={iconFamily(iconType)}
@@ -88,7 +85,7 @@ export function CheckBox({
         style={$glyph}
       />
       {text ? <Text style={[$title, textStyle]}>{text}</Text> : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

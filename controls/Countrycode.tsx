@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type JSX as ReactJSX } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, Modal, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import type { CountryItem } from 'react-native-country-codes-picker';
 import { useLabel } from '@/i18n/labels';
@@ -8,7 +8,7 @@ import { languageOf } from '@/i18n/languages';
 import { Colors, Fonts, MAX_COLUMN_WIDTH, SF, SH, SW, legible, useSized } from '@/theme';
 import { readDigits } from './kit/digits';
 import { FIELD_LIMITS } from './kit/fieldLimits';
-import { pressLook } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { useDialogBack } from './kit/useDialogBack';
 import { useDialogPanel } from './kit/dialogPanel';
 import { useDialogFocus } from './kit/useDialogFocus';
@@ -123,27 +123,21 @@ export function Countrycode() {
 
   return (
     <View>
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={spoken('country_code')}
-        accessibilityState={{ expanded: show }}
-        aria-expanded={show}
-        style={(state) => [$row, pressLook(state)]}
-      >
+      <Touchable onPress={open} accessibilityRole="button" accessibilityLabel={spoken('country_code')} expanded={show} style={$row}>
         <Text style={$code}>{countryListCame ? callingCode(country) : FIRST_CALLING_CODE}</Text>
         <VectorIcon icon="FontAwesome" name="angle-down" size={SF(20)} color={Colors.black_text_color} style={$angle} />
-      </Pressable>
+      </Touchable>
       {/* Drawn only while it shows, so every opening starts from a fresh list that nothing half-closed can hide. */}
       {show ? (
         <Modal transparent visible animationType="slide" onRequestClose={requestClose} {...dialog.box}>
           <View style={$layer}>
-            <Pressable
+            <Touchable
               style={$backdrop}
               onPress={() => setShow(false)}
               accessibilityRole="button"
               accessibilityLabel={spoken('close')}
               focusable={false}
+              feedback={false}
             />
             <View ref={sheet} style={$sheet} {...dialog.panel}>
               <TextInput
@@ -191,12 +185,12 @@ interface CountryRowProps {
 function CountryRow({ dial, name, onPress }: CountryRowProps) {
   const { $countryRow, $dial, $name } = useSized(sizedStyles);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={(state) => [$countryRow, pressLook(state)]}>
+    <Touchable onPress={onPress} accessibilityRole="button" style={$countryRow}>
       <Text style={$dial}>{dial}</Text>
       <Text style={$name} numberOfLines={1}>
         {name}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 const $layer: ViewStyle = { flex: 1, justifyContent: 'flex-end', alignItems: 'center' };

@@ -2,12 +2,12 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { go, signOut, type RouteKey } from '@/navigation/routing';
 import { SF, Sidemenu, useColumnSize, type Palette } from '@/theme';
 import { ConfirmationAlert } from './ConfirmationAlert';
-import { pressLook } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { useSheet } from './kit/useSheet';
 import { LOGOUT_ENTRY, SIDE_MENU_ENTRIES } from './sideMenuEntries';
 import { VectorIcon } from './VectorIcon';
@@ -80,24 +80,19 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
   return (
     <ScrollView ref={menu} style={Sidemenu.ScrollView} contentContainerStyle={Sidemenu.Content} testID="side-menu">
       {SIDE_MENU_ENTRIES.map((entry) => (
-        <Pressable
-          key={entry.route}
-          onPress={() => open(entry.route)}
-          accessibilityRole="button"
-          style={(state) => [Sidemenu.Row, pressLook(state)]}
-        >
+        <Touchable key={entry.route} onPress={() => open(entry.route)} accessibilityRole="button" style={Sidemenu.Row}>
           <View style={Sidemenu.IconBox}>
             <VectorIcon icon={entry.icon} name={entry.glyph} size={SF(entry.size)} color={iconColour} />
           </View>
           <Text style={Sidemenu.Text}>{t(entry.text)}</Text>
-        </Pressable>
+        </Touchable>
       ))}
-      <Pressable onPress={askLogout} accessibilityRole="button" style={(state) => [Sidemenu.LogoutRow, pressLook(state)]}>
+      <Touchable onPress={askLogout} accessibilityRole="button" style={Sidemenu.LogoutRow}>
         <View style={Sidemenu.IconBox}>
           <VectorIcon icon={LOGOUT_ENTRY.icon} name={LOGOUT_ENTRY.glyph} size={SF(LOGOUT_ENTRY.size)} color={iconColour} />
         </View>
         <Text style={Sidemenu.Text}>{t(LOGOUT_ENTRY.text)}</Text>
-      </Pressable>
+      </Touchable>
       <ConfirmationAlert
         message={message && t(message)}
         modalVisible={modalVisible}

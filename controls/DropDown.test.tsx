@@ -43,7 +43,7 @@ describe('DropDown', () => {
     fireEvent.press(screen.getByText('100 ml'));
     expect(reports).toEqual([100]);
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
-    expect(screen.getByRole('button', { name: '100 ml' }).props.accessibilityState).toEqual({ expanded: false });
+    expect(screen.getByRole('button', { name: '100 ml' }).props.accessibilityState).toEqual({ expanded: false, disabled: false });
     // Opened again, the whole list is back and the held item is marked.
     fireEvent.press(screen.getByRole('button', { name: '100 ml' }));
     const marked = screen.getAllByRole('button').filter((item) => item.props.accessibilityState?.selected);

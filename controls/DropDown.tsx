@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, SW, legible, usePalette, useSized } from '@/theme';
 import { Input } from './Input';
 import { FIELD_LIMITS } from './kit/fieldLimits';
-import { pressLook } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
 import { translate } from '@/i18n/i18n';
 
@@ -72,13 +72,12 @@ export function DropDown<T extends object>({
   };
   return (
     <View style={{ width }}>
-      <Pressable
+      <Touchable
         onPress={() => (open ? close() : setOpen(true))}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
+        expanded={open}
         accessibilityLabel={selected ? String(selected[labelField]) : translate(placeholder)}
-        style={(state) => [$box, dropdownStyle, pressLook(state)]}
+        style={[$box, dropdownStyle]}
       >
         {selected ? (
           <Text style={[$selected, { color: legible(palette.theme_background) }, selectedTextStyle]} numberOfLines={1}>
@@ -90,7 +89,7 @@ export function DropDown<T extends object>({
           </Text>
         )}
         <VectorIcon icon="Entypo" name="chevron-down" size={SF(20)} color={Colors.black_text_color} />
-      </Pressable>
+      </Touchable>
       {open ? (
         <View style={$list}>
           {searchPlaceholder !== undefined ? (
@@ -102,20 +101,18 @@ export function DropDown<T extends object>({
             {shown.map((item, index) => {
               const isSelected = item === selected;
               return (
-                <Pressable
+                <Touchable
                   key={`${index}:${String(item[valueField])}`}
                   onPress={() => {
                     close();
                     onChange(item);
                   }}
                   accessibilityRole="button"
-                  // A browser allows no selected state on a button; there the chosen entry is told as pressed.
-                  accessibilityState={{ selected: Platform.OS === 'web' ? undefined : isSelected }}
-                  aria-pressed={isSelected}
-                  style={(state) => [$item, isSelected && $itemSelected, pressLook(state)]}
+                  selected={isSelected}
+                  style={[$item, isSelected && $itemSelected]}
                 >
                   <Text style={$itemText}>{String(item[labelField])}</Text>
-                </Pressable>
+                </Touchable>
               );
             })}
           </ScrollView>

@@ -1,8 +1,8 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/labels';
 import { Colors, SF, SH, useSized } from '@/theme';
-import { pressLook } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
 
 export interface HeaderLeftMenuIconProps {
@@ -17,14 +17,14 @@ export function HeaderLeftMenuIcon({ navigation, color = Colors.black_text_color
   const { $touch } = useSized(sizedStyles);
   const label = useLabel();
   return (
-    <Pressable
+    <Touchable
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       accessibilityRole="button"
       accessibilityLabel={label('open_menu')}
-      style={(state) => [$touch, pressLook(state)]}
+      style={$touch}
     >
       <VectorIcon icon="EvilIcons" name="navicon" size={SF(35)} color={color} />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import type { LanguageCode } from '@/i18n/languages';
 import { LanguageStyles, SF, usePalette } from '@/theme';
-import { pressLook } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
 import { translate } from '@/i18n/i18n';
 
@@ -45,19 +44,14 @@ export function LanguageSelectFlat({ item, index, IconChange, SetIconChange, onP
   const Colors = usePalette();
   const marked = isMarked(IconChange, index);
   return (
-    <Pressable
+    <Touchable
       onPress={() => {
         SetIconChange(index);
         onPress();
       }}
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
-      aria-checked={marked}
-      style={(state) => [
-        LanguageStyles.RowBox,
-        marked ? [LanguageStyles.RowBoxMarked, { borderColor: Colors.theme_background }] : null,
-        pressLook(state),
-      ]}
+      checked={marked}
+      style={[LanguageStyles.RowBox, marked ? [LanguageStyles.RowBoxMarked, { borderColor: Colors.theme_background }] : null]}
       testID={`language-${item.value}`}
     >
       <Text style={LanguageStyles.RowText}>{translate(item.label)}</Text>
@@ -67,6 +61,6 @@ export function LanguageSelectFlat({ item, index, IconChange, SetIconChange, onP
         size={SF(20)}
         color={Colors.black_text_color}
       />
-    </Pressable>
+    </Touchable>
   );
 }

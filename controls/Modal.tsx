@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, Modal as PlatformModal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Modal as PlatformModal, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalStyle } from '@/theme';
 import { useDialogBack } from './kit/useDialogBack';
 import { useDialogPanel } from './kit/dialogPanel';
 import { useDialogFocus } from './kit/useDialogFocus';
+import { Touchable } from './kit/Touchable';
 import { useSheet } from './kit/useSheet';
 
 export interface ModalProps {
@@ -36,9 +37,9 @@ export function Modal({ children, modalVisible, setModalVisible = doNothing, clo
       <View style={styles.layer}>
         <View ref={panel} style={[styles.panel, ModalViewStyle]} {...dialog.panel}>
           {/* Rows inside that take taps themselves answer first; a tap anywhere else in the panel reaches `close`. */}
-          <Pressable style={styles.touchArea} onPress={close} accessibilityRole="none" focusable={false}>
+          <Touchable style={styles.touchArea} onPress={close} accessibilityRole="none" focusable={false} feedback={false}>
             {children}
-          </Pressable>
+          </Touchable>
         </View>
       </View>
     </PlatformModal>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { switchLanguage } from '@/i18n';
 import { useLabel } from '@/i18n/labels';
 import { LANGUAGES, languageOf } from '@/i18n/languages';
 import { LanguageStyles, SF, usePalette } from '@/theme';
-import { pressLook } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { LanguageSelectFlat, type LanguageRow, type MarkedPosition } from './LanguageSelectFlat';
 import { Modal } from './Modal';
 import { VectorIcon } from './VectorIcon';
@@ -59,14 +59,14 @@ export function ModalLanguage({ modalVisible, setModalVisible, close }: ModalLan
       label={t('Select_Language')}
     >
       <View style={LanguageStyles.CloseRow}>
-        <Pressable
+        <Touchable
           onPress={() => setModalVisible(false)}
           accessibilityRole="button"
           accessibilityLabel={label('close')}
-          style={(state) => [LanguageStyles.CloseButton, pressLook(state)]}
+          style={LanguageStyles.CloseButton}
         >
           <VectorIcon icon="FontAwesome" name="window-close" size={SF(26)} color={Colors.black_text_color} />
-        </Pressable>
+        </Touchable>
       </View>
       <View style={LanguageStyles.ListView} accessibilityRole="radiogroup" testID="language-list">
         {LANGUAGE_ROWS.map((item, index) => (

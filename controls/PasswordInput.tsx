@@ -1,9 +1,9 @@
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/labels';
 import { Colors, SF, SW, useSized } from '@/theme';
 import { Input } from './Input';
 import { FIELD_LIMITS } from './kit/fieldLimits';
-import { pressLook } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
 
 export interface PasswordInputProps {
@@ -64,15 +64,15 @@ export function PasswordInput({
       inputStyle={[$text, inputStyle]}
       titleStyle={titleStyle}
       rightIcon={
-        <Pressable
+        <Touchable
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={spoken(secureTextEntry ? 'show_password' : 'hide_password')}
           hitSlop={SW(8)}
-          style={(state) => [$eye, pressLook(state)]}
+          style={$eye}
         >
           <VectorIcon icon="Ionicons" name={name} size={SF(22)} color={Colors.gray_text_color} />
-        </Pressable>
+        </Touchable>
       }
     />
   );

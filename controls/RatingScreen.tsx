@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/labels';
 import { Colors, SW, useSized } from '@/theme';
-import { pressLook } from './kit/interaction';
+import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
 
 export interface RatingScreenProps {
@@ -70,17 +70,14 @@ export function RatingScreen({
       {Array.from({ length: count }, (_, index) => {
         const fill = markFill(rating, index);
         return (
-          <Pressable
+          <Touchable
             key={index}
             disabled={isDisabled}
             onPress={() => setRating(index + 1)}
             accessibilityRole="button"
             accessibilityLabel={`${spoken('rating')} ${index + 1}/${count}`}
-            // A browser allows no selected state on a button; there a filled star is told as pressed.
-            accessibilityState={{ selected: Platform.OS === 'web' ? undefined : fill > 0, disabled: isDisabled }}
-            aria-pressed={fill > 0}
-            aria-disabled={isDisabled}
-            style={(state) => [$mark, markBox, pressLook(state)]}
+            selected={fill > 0}
+            style={[$mark, markBox]}
           >
             <VectorIcon icon="FontAwesome" name={glyph} size={imageSize * 0.9} color={ratingBackgroundColor} style={glyphStyle} />
             {fill > 0 ? (
@@ -88,7 +85,7 @@ export function RatingScreen({
                 <VectorIcon icon="FontAwesome" name={glyph} size={imageSize * 0.9} color={ratingColor} style={glyphStyle} />
               </View>
             ) : null}
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type DimensionValue, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type DimensionValue, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
+import { Touchable } from './kit/Touchable';
 
 export interface RowComponentProps {
   /** What the row lays out. */
@@ -40,8 +41,8 @@ export function RowComponent({
   const style: StyleProp<ViewStyle> = [{ flexDirection: 'row', flex, backgroundColor, width, height, alignItems }, rowStyle];
   if (!touchable) return <View style={style}>{children}</View>;
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+    <Touchable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
       {children}
-    </Pressable>
+    </Touchable>
   );
 }

@@ -6,6 +6,7 @@ const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } = require('node:fs');
 const { basename, dirname, join } = require('node:path');
+const fontkit = require('fontkit');
 const subsetFont = require('subset-font');
 const { withHash, withoutHash } = require('./hashedName');
 const { ICON_FONTS, codePoints, collectGlyphs, glyphMap } = require('./iconGlyphs');
@@ -67,73 +68,20 @@ function cut(bytes, text) {
   return subsetFont(bytes, text, { targetFormat: 'truetype' });
 }
 
-// ---------------------------------------------------------------------------------------------------------------
-// Reading a TrueType font: which characters it maps to a glyph that has an outline.
-
-function tables(font) {
-  const found = {};
-  const count = font.readUInt16BE(4);
-  for (let i = 0; i < count; i += 1) {
-    const at = 12 + i * 16;
-    found[font.toString('latin1', at, at + 4)] = { offset: font.readUInt32BE(at + 8), length: font.readUInt32BE(at + 12) };
-  }
-  return found;
-}
-
-/** Character to glyph index, from the font's Unicode cmap subtables (formats 4 and 12). */
-function characterMap(font) {
-  const { cmap } = tables(font);
-  const map = new Map();
-  const subtables = font.readUInt16BE(cmap.offset + 2);
-  for (let i = 0; i < subtables; i += 1) {
-    const at = cmap.offset + 4 + i * 8;
-    const platform = font.readUInt16BE(at);
-    if (platform !== 0 && platform !== 3) continue;
-    const table = cmap.offset + font.readUInt32BE(at + 4);
-    const format = font.readUInt16BE(table);
-    if (format === 4) {
-      const segments = font.readUInt16BE(table + 6) / 2;
-      const ends = table + 14;
-      const starts = ends + segments * 2 + 2;
-      const deltas = starts + segments * 2;
-      const ranges = deltas + segments * 2;
-      for (let s = 0; s < segments; s += 1) {
-        const end = font.readUInt16BE(ends + s * 2);
-        const start = font.readUInt16BE(starts + s * 2);
-        const delta = font.readInt16BE(deltas + s * 2);
-        const range = font.readUInt16BE(ranges + s * 2);
-        for (let c = start; c <= end && c !== 0xffff; c += 1) {
-          let glyph;
-          if (range === 0) glyph = (c + delta) & 0xffff;
-          else {
-            const raw = font.readUInt16BE(ranges + s * 2 + range + (c - start) * 2);
-            glyph = raw === 0 ? 0 : (raw + delta) & 0xffff;
-          }
-          if (glyph) map.set(c, glyph);
-        }
-      }
-    } else if (format === 12) {
-      const groups = font.readUInt32BE(table + 12);
-      for (let g = 0; g < groups; g += 1) {
-        const at12 = table + 16 + g * 12;
-        const start = font.readUInt32BE(at12);
-        const end = font.readUInt32BE(at12 + 4);
-        const first = font.readUInt32BE(at12 + 8);
-        for (let c = start; c <= end; c += 1) if (first + c - start) map.set(c, first + c - start);
-      }
-    }
-  }
-  return map;
-}
-
-/** The characters a TrueType font draws: mapped to a glyph whose outline is not empty. */
-function drawnCharacters(font) {
-  const { head, loca, glyf } = tables(font);
-  const map = characterMap(font);
-  if (!loca || !glyf) return new Set(map.keys());
-  const long = font.readInt16BE(head.offset + 50) === 1;
-  const offset = (g) => (long ? font.readUInt32BE(loca.offset + g * 4) : font.readUInt16BE(loca.offset + g * 2) * 2);
-  return new Set([...map].filter(([, glyph]) => offset(glyph + 1) > offset(glyph)).map(([c]) => c));
+/**
+ * The characters a font draws: those its character map sends to a real glyph (not the missing-glyph box) whose
+ * outline is not empty, so a space or a glyph the cutter emptied counts as not drawn.
+ */
+function drawnCharacters(bytes) {
+  const font = fontkit.create(bytes);
+  // A font cut to nothing the app draws keeps a character map without a single subtable, which maps nothing.
+  if (!font.cmap?.tables?.length) return new Set();
+  return new Set(
+    font.characterSet.filter((c) => {
+      const glyph = font.glyphForCodePoint(c);
+      return glyph.id !== 0 && glyph.path.commands.length > 0;
+    }),
+  );
 }
 
 /**

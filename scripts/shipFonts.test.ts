@@ -154,6 +154,14 @@ describe('the text faces', () => {
     expect(smaller.length).toBeLessThanOrEqual(50 * 1024);
   });
 
+  test.each([
+    { kept: 'Ab ', drawn: ['A', 'b'] },
+    { kept: ' ', drawn: [] },
+  ])('a face cut to "$kept" draws $drawn: a space is mapped but draws nothing', async ({ kept, drawn }) => {
+    const smaller: Buffer = await cut(readFileSync(POPPINS), kept);
+    expect([...drawnCharacters(smaller)].map((c) => String.fromCodePoint(c)).sort()).toEqual(drawn);
+  });
+
   test.each(['400Regular', '500Medium', '700Bold'])('the Arabic face %s keeps every letter of the Arabic texts, in a small file', async (weight) => {
     const original = readFileSync(join(ROOT, 'node_modules', '@expo-google-fonts', 'cairo', weight, `Cairo_${weight}.ttf`));
     const smaller: Buffer = await cut(original, arabicLetters(textCharacters(ROOT)));

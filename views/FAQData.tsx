@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { VectorIcon } from '@/controls';
-import { pressLook, useSheet } from '@/controls/kit';
+import { Touchable, useSheet } from '@/controls/kit';
 import { HelpScreenStyles, SF, usePalette } from '@/theme';
 import type { TxKey } from '@/i18n/en';
 
@@ -35,12 +35,11 @@ export function FAQData({ item }: FAQDataProps) {
   const [openId, setOpenId] = useState<number | null>(null);
   const open = openId === item.id;
   return (
-    <Pressable
+    <Touchable
       onPress={() => setOpenId((current) => toggledId(current, item.id))}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
-      style={(state) => [styles.faqRow, pressLook(state)]}
+      expanded={open}
+      style={styles.faqRow}
       testID={`faq-row-${item.id}`}
     >
       <View style={styles.faqHead}>
@@ -48,6 +47,6 @@ export function FAQData({ item }: FAQDataProps) {
         <VectorIcon icon="AntDesign" name={open ? 'up' : 'down'} size={SF(18)} color={Colors.black_text_color} />
       </View>
       {open ? <Text style={styles.answer}>{t(item.paymentparegraph)}</Text> : null}
-    </Pressable>
+    </Touchable>
   );
 }

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
-import { keyboardFocusLook, pressLook } from './interaction';
+import { keyboardFocusLook } from './interaction';
+import { Touchable } from './Touchable';
 
 export interface LinkProps {
   /** Called on a tap, a click, Enter, or Space where the link is drawn as a button. */
@@ -30,23 +31,23 @@ export function pressesLink(role: 'link' | 'button', key: string | undefined): b
 }
 
 /**
- * A touchable text that leads somewhere. Browsers press links with Enter, but react-native-web's pressables
- * and texts without a button role answer no key at all, so the link answers Enter itself, and Space too where
- * it is drawn as a button.
+ * A touchable text that leads somewhere. Browsers press links with Enter, but react-native-web's texts answer
+ * no key at all, so a link inside a sentence answers Enter itself, and Space too where it is drawn as a button;
+ * a link of its own is a touchable area, which answers the keys of its role.
  */
 export function Link({ onPress, role = 'link', inline = false, accessibilityLabel, style, testID, children }: LinkProps) {
   const [focused, setFocused] = useState(false);
-  const keys =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: KeyEvent) => {
-            if (!pressesLink(role, event.key ?? event.nativeEvent?.key)) return;
-            event.preventDefault?.();
-            onPress();
-          },
-        }
-      : null;
   if (inline) {
+    const keys =
+      Platform.OS === 'web'
+        ? {
+            onKeyDown: (event: KeyEvent) => {
+              if (!pressesLink(role, event.key ?? event.nativeEvent?.key)) return;
+              event.preventDefault?.();
+              onPress();
+            },
+          }
+        : null;
     return (
       <Text
         onPress={onPress}
@@ -64,15 +65,8 @@ export function Link({ onPress, role = 'link', inline = false, accessibilityLabe
     );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      style={(state) => [style as StyleProp<ViewStyle>, pressLook(state)]}
-      {...keys}
-    >
+    <Touchable onPress={onPress} accessibilityRole={role} accessibilityLabel={accessibilityLabel} testID={testID} style={style as StyleProp<ViewStyle>}>
       {children}
-    </Pressable>
+    </Touchable>
   );
 }

@@ -1,5 +1,5 @@
 // Building blocks for screens and controls, beside the shared controls of the app's controls index.
-export { pressLook, cursorLook, spaceToPress, type PressState } from './interaction';
+export { cursorLook } from './interaction';
 export { useDialogBack } from './useDialogBack';
 export { useSheet } from './useSheet';
 export { Touchable, type TouchableProps } from './Touchable';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Search, VectorIcon } from '@/controls';
-import { pressLook, useSheet } from '@/controls/kit';
+import { Touchable, useSheet } from '@/controls/kit';
 import { go, type RouteKey } from '@/navigation/routing';
 import { MapStyle, SF, usePalette, type Palette } from '@/theme';
 import { unbrokenAddress } from './unbrokenAddress';
@@ -46,11 +46,7 @@ export function EditLocationScreen() {
       {PLACES.map((place, index) => (
         <Fragment key={place.id}>
           {index > 0 ? <View style={styles.placeDivider} /> : null}
-          <Pressable
-            style={(state) => [styles.placeRow, pressLook(state)]}
-            onPress={() => go(navigation, place.route)}
-            accessibilityRole="button"
-          >
+          <Touchable style={styles.placeRow} onPress={() => go(navigation, place.route)} accessibilityRole="button">
             <View style={styles.placeIcon} aria-hidden>
               <VectorIcon icon={place.icon} name={place.glyph} size={SF(22)} color={glyphColour(place, Colors)} />
             </View>
@@ -60,7 +56,7 @@ export function EditLocationScreen() {
                 {unbrokenAddress(t(place.address))}
               </Text>
             </View>
-          </Pressable>
+          </Touchable>
         </Fragment>
       ))}
     </ScrollView>

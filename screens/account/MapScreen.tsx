@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Button, VectorIcon } from '@/controls';
-import { pressLook, useSheet } from '@/controls/kit';
+import { Touchable, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { MapStyle, SF, iconOn, usePalette } from '@/theme';
@@ -37,14 +37,14 @@ export function MapScreen() {
         <DeliveryMap style={styles.map} marker={marker} position={position} bottomInset={MAP_PANEL_OVERLAP} />
       </ScrollView>
       <View style={styles.panel}>
-        <Pressable
-          style={(state) => [styles.editButton, pressLook(state)]}
+        <Touchable
+          style={styles.editButton}
           onPress={() => go(navigation, 'EDIT_LOCATION_SCREEN')}
           accessibilityRole="button"
           accessibilityLabel={label('edit')}
         >
           <VectorIcon icon="FontAwesome5" name="pencil-alt" size={SF(20)} color={iconOn(Colors.theme_background)} />
-        </Pressable>
+        </Touchable>
         <View style={styles.addressRow}>
           <View style={styles.addressIcon} aria-hidden>
             <VectorIcon icon="Feather" name="home" size={SF(22)} color={iconOn(Colors.theme_background)} />

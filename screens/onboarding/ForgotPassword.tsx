@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Button, ConfirmationAlert, Input, VectorIcon } from '@/controls';
-import { pressLook, useConfirmation, useSheet } from '@/controls/kit';
+import { Touchable, useConfirmation, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { Login, SF, iconOn, usePalette } from '@/theme';
@@ -25,14 +25,14 @@ export function ForgotPassword() {
     <View style={styles.MinViewScreen} testID="forgot-password-screen">
       <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />
       <ScrollView contentContainerStyle={styles.ResetScroll} keyboardShouldPersistTaps="handled">
-        <Pressable
+        <Touchable
           onPress={() => go(navigation, 'LOGIN_SCREEN')}
           accessibilityRole="button"
           accessibilityLabel={label('back')}
-          style={(state) => [styles.ResetBackButton, pressLook(state)]}
+          style={styles.ResetBackButton}
         >
           <VectorIcon icon="Entypo" name="chevron-left" size={SF(26)} color={iconOn(Colors.theme_background)} />
-        </Pressable>
+        </Touchable>
         <Text style={styles.ResetTitle} accessibilityRole="header">
           {t('Forgot_Password')}
         </Text>

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { VectorIcon } from '@/controls';
-import { pressLook, useSheet } from '@/controls/kit';
+import { Touchable, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { go, type RouteKey } from '@/navigation/routing';
 import { Login, SF, usePalette } from '@/theme';
@@ -28,14 +28,14 @@ export function SignInBand({ backTo, firstLine, secondLine }: SignInBandProps) {
   return (
     <View style={styles.Band}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_background} />
-      <Pressable
+      <Touchable
         onPress={() => go(navigation, backTo)}
         accessibilityRole="button"
         accessibilityLabel={label('back')}
-        style={(state) => [styles.BackButton, pressLook(state)]}
+        style={styles.BackButton}
       >
         <VectorIcon icon="Entypo" name="chevron-left" size={SF(26)} color={Colors.black_text_color} />
-      </Pressable>
+      </Touchable>
       <Text style={styles.Heading} accessibilityRole="header">
         {t(firstLine)}
         {'\n'}

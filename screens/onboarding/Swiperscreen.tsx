@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StatusBar, View } from 'react-native';
+import { Image, StatusBar, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 // The slides come with the first load, so they take each piece from its own file: the indexes would bring every
 // control and picture of the app with them.
 import { VectorIcon } from '@/controls/VectorIcon';
-import { pressLook } from '@/controls/kit/interaction';
+import { Touchable } from '@/controls/kit/Touchable';
 import { useSheet } from '@/controls/kit/useSheet';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
@@ -91,33 +91,29 @@ export function Swiperscreen() {
         onPageChange={setPage}
         leftControl={
           last ? null : (
-            <Pressable
-              onPress={() => go(navigation, 'LOGIN_SCREEN')}
-              accessibilityRole="button"
-              style={(state) => [styles.control, pressLook(state)]}
-            >
+            <Touchable onPress={() => go(navigation, 'LOGIN_SCREEN')} accessibilityRole="button" style={styles.control}>
               <Text style={styles.skipText}>{t('Skip_Text')}</Text>
-            </Pressable>
+            </Touchable>
           )
         }
         rightControl={
           last ? (
-            <Pressable
+            <Touchable
               onPress={() => go(navigation, 'SELECT_LANGUAGE')}
               accessibilityRole="button"
               accessibilityLabel={label('done')}
-              style={(state) => [styles.doneButton, pressLook(state)]}
+              style={styles.doneButton}
             >
               <VectorIcon icon="Entypo" name="arrow-with-circle-right" size={SF(40)} color={iconOn(Colors.theme_background)} />
-            </Pressable>
+            </Touchable>
           ) : (
-            <Pressable
+            <Touchable
               onPress={() => setPage((current) => Math.min(current + 1, SLIDES.length - 1))}
               accessibilityRole="button"
-              style={(state) => [styles.control, styles.controlEnd, pressLook(state)]}
+              style={[styles.control, styles.controlEnd]}
             >
               <Text style={styles.nextText}>{t('Next_Text')}</Text>
-            </Pressable>
+            </Touchable>
           )
         }
       />

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Button, Lottie, VectorIcon } from '@/controls';
 // The language dialog is shared by the language screen and the settings page, outside the controls index.
 import { languageName, ModalLanguage } from '@/controls/ModalLanguage';
-import { pressLook } from '@/controls/kit';
+import { Touchable } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { LanguageStyles, SF, usePalette } from '@/theme';
@@ -28,18 +28,18 @@ export function TranslationScreen() {
       <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />
       <View style={LanguageStyles.CenterColumn}>
         <Lottie source={Images.Languageanimation} Lottiewidthstyle={LanguageStyles.AnimationBox} />
-        <Pressable
+        <Touchable
           onPress={() => setModalVisible(true)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: modalVisible }}
-          style={(state) => [LanguageStyles.SelectBox, { borderColor: Colors.theme_background }, pressLook(state)]}
+          expanded={modalVisible}
+          style={[LanguageStyles.SelectBox, { borderColor: Colors.theme_background }]}
           testID="language-select"
         >
           <Text style={LanguageStyles.SelectText} testID="language-label">
             {languageLabel}
           </Text>
           <VectorIcon icon="Feather" name="chevron-down" size={SF(22)} color={Colors.black_text_color} />
-        </Pressable>
+        </Touchable>
       </View>
       <View style={LanguageStyles.ConfirmView}>
         <Button title="Confirm_Text" onPress={() => go(navigation, 'LOGIN_SCREEN')} buttonStyle={LanguageStyles.ConfirmButton} />

@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 import type * as L from 'leaflet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VectorIcon } from '@/controls';
-import { pressLook } from '@/controls/kit';
+import { Touchable } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { Colors as DefaultColors, SF, SH, SW, usePalette, type Palette, useSized } from '@/theme';
 import { addLeafletStylesheet } from './leafletStylesheet';
@@ -223,15 +223,15 @@ interface MapButtonProps {
 function MapButton({ label, onPress, children, style, flat = false, testID }: MapButtonProps) {
   const { $styles } = useSized(sizedStyles);
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
-      style={(state) => [$styles.button, !flat && $styles.floating, style, pressLook(state)]}
+      style={[$styles.button, !flat && $styles.floating, style]}
     >
       {children}
-    </Pressable>
+    </Touchable>
   );
 }
 
