@@ -20,10 +20,6 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       '**/*.test.*.tsx',
       'controls/kit/Touchable.tsx',
-      // Areas not yet drawn with the kit's touchable.
-      'controls/AppHeader.tsx',
-      'controls/ColorPicker.tsx',
-      'views/NotificationView.tsx',
     ],
     rules: {
       'no-restricted-imports': [

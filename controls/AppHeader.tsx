@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, iconOn, textOn, withBoldFace, type Palette } from '@/theme';
+import { Touchable } from './kit/Touchable';
 import { useSheet } from './kit/useSheet';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
@@ -47,7 +48,7 @@ export function AppHeader({
   return (
     <RowComponent width="100%" flex={1} rowStyle={headerStyle}>
       <View style={[$titleArea, rightView]}>
-        <Pressable style={[$touchRow, LeftIconLeftStyle]} onPress={onPress} accessibilityRole="header">
+        <Touchable style={[$touchRow, LeftIconLeftStyle]} onPress={onPress} accessibilityRole="header" feedback={false}>
           {Iconname ? (
             <VectorIcon
               icon="AntDesign"
@@ -62,7 +63,7 @@ export function AppHeader({
               {translate(headerTitle)}
             </Text>
           ) : null}
-        </Pressable>
+        </Touchable>
       </View>
     </RowComponent>
   );

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Image, Modal, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { useAppDispatch } from '@/app/store/hooks';
 import { color_picker_set_action } from '@/app/store/store';
@@ -10,9 +10,9 @@ import { fitting, Images } from '@/src/image';
 import { ColorpickerStyle } from '@/theme';
 import { Button } from './Button';
 import { ColourWheel } from './ColourWheel';
-import { pressLook } from './kit/interaction';
 import { useDialogPanel } from './kit/dialogPanel';
 import { useDialogFocus } from './kit/useDialogFocus';
+import { Touchable } from './kit/Touchable';
 import { useSheet } from './kit/useSheet';
 
 export interface ColorPickerProps {
@@ -53,14 +53,9 @@ export function ColorPicker({ navigation }: ColorPickerProps) {
 
   return (
     <>
-      <Pressable
-        onPress={() => setVisible(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label('theme_colour')}
-        style={(state) => [styles.ButtonTouch, pressLook(state)]}
-      >
+      <Touchable onPress={() => setVisible(true)} accessibilityRole="button" accessibilityLabel={label('theme_colour')} style={styles.ButtonTouch}>
         <Image source={fitting(Images.Color_picker_image, styles.ButtonImage)} style={styles.ButtonImage} resizeMode="cover" />
-      </Pressable>
+      </Touchable>
       <Modal animationType="slide" transparent visible={visible} onRequestClose={ignoreClose} {...dialog.box}>
         <View style={styles.Backdrop}>
           <View style={styles.CenteredView}>

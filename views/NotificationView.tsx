@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '@/controls/kit/Text';
-import { Link, useSheet } from '@/controls/kit';
+import { Link, Touchable, useSheet } from '@/controls/kit';
 import { NotificationStyle } from '@/theme';
 import { fitting } from '@/src/image';
 import { useLineCount } from './useLineCount';
@@ -67,11 +67,12 @@ export function NotificationView({ item, index, last = false }: NotificationView
         {/* The text of a long notification opens and closes with its footer: opening pushes the footer down (and a
             new measure of the text may move it for a moment), so a quick second tap that lands on the text, or
             goes down on one and up on the other, must still count. The footer is the named control. */}
-        <Pressable
+        <Touchable
           onPress={longer ? toggle : undefined}
           disabled={!longer}
           accessible={false}
           focusable={false}
+          feedback={false}
           accessibilityRole="none"
         >
           <Text
@@ -90,7 +91,7 @@ export function NotificationView({ item, index, last = false }: NotificationView
               <Text style={styles.footerText}>{t(expanded ? 'Show_Less_Text' : 'Read_More_Text')}</Text>
             </Link>
           ) : null}
-        </Pressable>
+        </Touchable>
         <Text style={styles.date}>{t(item.DigitText)}</Text>
       </View>
     </View>

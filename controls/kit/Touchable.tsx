@@ -33,6 +33,11 @@ export interface TouchableProps {
    * would flicker as the pointer crosses it.
    */
   feedback?: boolean;
+  /**
+   * False for an area that wraps controls a screen reader should reach one by one (a notification's text around
+   * its "Read more"): the area takes presses without becoming one element of its own.
+   */
+  accessible?: boolean;
   children?: ReactNode;
 }
 
@@ -68,6 +73,7 @@ export function Touchable({
   hitSlop,
   focusable = true,
   feedback = true,
+  accessible,
   children,
 }: TouchableProps) {
   const web = Platform.OS === 'web';
@@ -80,6 +86,7 @@ export function Touchable({
     <Pressable
       onPress={onPress}
       disabled={disabled}
+      accessible={accessible}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{
