@@ -177,7 +177,8 @@ test('the app takes over from the launch screen with no blank frame, no second s
       frames.push({
         at: performance.now(),
         parsed: document.body !== null,
-        launch: launch !== null,
+        // Before the launch screen is parsed the page paints its pink column itself, the launch look without the picture.
+        launch: launch !== null || (!document.documentElement.classList.contains('launched') && getComputedStyle(document.body).backgroundImage.startsWith('linear-gradient')),
         launchPicture: launch !== null && picture !== null && picture.complete && picture.naturalWidth > 0,
         splash: splash !== null,
         splashPicture: !!splashPicture?.style.backgroundImage.startsWith('url(') && !!splashImage?.complete,

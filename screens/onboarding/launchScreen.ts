@@ -10,8 +10,15 @@ export const LAUNCH_SCREEN_ID = 'launch';
 export function handOverFromLaunchScreen(): void {
   if (typeof document === 'undefined') return;
   const launch = document.getElementById(LAUNCH_SCREEN_ID);
-  if (!launch) return;
-  const remove = () => launch.remove();
+  if (!launch) {
+    document.documentElement.classList.add('launched');
+    return;
+  }
+  const remove = () => {
+    launch.remove();
+    // The page's own pink column under the launch screen goes with it.
+    document.documentElement.classList.add('launched');
+  };
   if (typeof requestAnimationFrame === 'undefined') remove();
   else requestAnimationFrame(() => requestAnimationFrame(remove));
 }
