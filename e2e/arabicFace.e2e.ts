@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { LABELS } from '../fixtures/labels';
-import { collectErrors, openApp, screenshot } from './helpers';
+import { collectErrors, openApp, screenshot, toArea } from './helpers';
 
 type Drawn = { familyName: string; postScriptName: string; isCustomFont: boolean; glyphCount: number };
 
@@ -61,3 +61,26 @@ test('Arabic headings, names and texts are drawn by the shipped Arabic faces, bo
   await screenshot(page, 'arabic-face-details');
   expect(errors).toEqual([]);
 });
+
+for (const window of [{ width: 390, height: 844 }, { width: 390, height: 667 }, { width: 360, height: 640 }]) {
+  test(`the tab labels keep their whole line under the icons in Arabic at ${window.width}×${window.height}`, async ({ page }) => {
+    await page.setViewportSize(window);
+    await toArea(page, 'ara');
+    const tabs = page.getByTestId(/^tab-/).locator('visible=true');
+    await expect(tabs).toHaveCount(4);
+    // A label squeezed under its icon cuts its one line: the Arabic letters, which reach lowest, lose their feet.
+    const cut = await tabs.evaluateAll((all) =>
+      all
+        .map((tab) => {
+          const label = Array.from(tab.querySelectorAll<HTMLElement>('[dir]')).pop()!;
+          const bar = tab.getBoundingClientRect();
+          const line = label.getBoundingClientRect();
+          return { text: label.textContent, whole: label.scrollHeight <= label.clientHeight && line.bottom <= bar.bottom + 0.5 };
+        })
+        .filter((label) => !label.whole)
+        .map((label) => label.text),
+    );
+    expect(cut).toEqual([]);
+    await screenshot(page, `arabic-tab-bar-${window.width}x${window.height}`);
+  });
+}

@@ -73,9 +73,12 @@ export function HomeScsreenTabAll() {
 
 /** The sizes and looks of this file, built again for the window as it is now. */
 function sizedStyles() {
+  // A label keeps its whole line under the icon: squeezed, its one line is cut, and the Arabic letters, which
+  // reach lower than the Latin ones, lose their feet.
+  const labelLine = Math.ceil(SF(11) * 1.6);
+  const $label: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(11), lineHeight: labelLine, flexShrink: 0 };
   // On a short window the scaled height would leave no room for the labels under the icons, so the bar
-  // never gets lower than an icon and its label need.
-  const $bar: ViewStyle = { height: Math.max(SH(64), 62), paddingTop: SH(6), paddingBottom: SH(8) };
-  const $label: TextStyle = { fontFamily: Fonts.Poppins_Medium, fontSize: SF(11) };
+  // never gets lower than an icon and its whole label line need.
+  const $bar: ViewStyle = { height: Math.max(SH(64), 62) + 6, paddingTop: SH(6), paddingBottom: SH(8) };
   return { $bar, $label };
 }
