@@ -17,6 +17,7 @@ import { Colors } from '@/theme/Colors';
 import { textOn } from '@/theme/legible';
 import { makeNavigationTheme } from '@/theme/navigationTheme';
 import { useColumnSize } from '@/theme/useColumnSize';
+import { useThemeColour } from '@/app/store/hooks';
 import { useStoredColour } from '@/theme/useStoredColour';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
@@ -139,7 +140,7 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
   const navigationRef = hostRef ?? ownRef;
 
   // The colour goes into the palette only after the splash has drawn, then a fresh theme redraws the tree.
-  useStoredColour(() => setTheme(makeNavigationTheme()));
+  useStoredColour(useThemeColour(), () => setTheme(makeNavigationTheme()));
 
   // A window of a new size hands the container a fresh theme too, so every screen and header of the tree draws
   // again for it, in place.

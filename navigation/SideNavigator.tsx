@@ -20,6 +20,7 @@ import {
   SettingsScreen,
 } from '@/screens';
 import { Colors, Sidemenu, Style } from '@/theme';
+import { useThemeColour } from '@/app/store/hooks';
 import { useStoredColour } from '@/theme/useStoredColour';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { frozenWhileHidden } from './FrozenWhileHidden';
@@ -70,7 +71,7 @@ export function SideNavigator() {
   const menuLabel = label('open_menu');
 
   // Like the root navigator, the drawer applies the stored colour and draws again with it.
-  useStoredColour(redraw);
+  useStoredColour(useThemeColour(), redraw);
 
   // The headers are white, so a new colour changes none of these options; only the language does.
   const options = useMemo(

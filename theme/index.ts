@@ -4,7 +4,8 @@
  *
  * 1. Store: each colour the colour dialog's wheel reports, and the splash's first colour, is dispatched as
  *    `COLOR_PICKER_SET` into `commonReducer.colorrdata` and saved.
- * 2. Hook: `useStoredColour`, called by the root navigator and the outer drawer, writes a non-empty `colorrdata`
+ * 2. Hook: `useStoredColour`, called by the root navigator and the outer drawer with `colorrdata` as the store's
+ *    `useThemeColour` reads it, writes a non-empty one
  *    into the palette after they draw, then has them draw again (the root navigator with a fresh navigation theme).
  * 3. Palette: `Colors.theme_background`, the one record every module reads; nothing else writes it.
  * 4. Readers, by when they show a new colour:

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { Provider } from 'react-redux';
+import { useThemeColour } from '@/app/store/hooks';
 import { createAppStore, color_picker_set_action } from '@/app/store/store';
 import type { TextStorage } from '@/app/store/persistence';
 import { Colors, DEFAULT_THEME_BACKGROUND } from './Colors';
@@ -36,7 +37,7 @@ function mount(store: Awaited<ReturnType<typeof storeWith>>) {
     drawnIn.push(Colors.theme_background);
     const [, redraw] = useReducer((count: number) => count + 1, 0);
     // A fresh closure at each drawing, as the navigators hand it.
-    useStoredColour(() => {
+    useStoredColour(useThemeColour(), () => {
       redraws += 1;
       redraw();
     });
