@@ -127,8 +127,8 @@ export async function atRest(page: Page): Promise<void> {
 
 /**
  * Opens the side menu of the page in front and presses `entry` in it. Which of the two menus opens depends on the
- * page (the tabs' inner one, or the outer one over a pushed screen): the one that has slid fully in is used, give
- * or take a pixel or two of rounding at the edge.
+ * page (the tabs' inner one, or the outer one over a pushed screen): the one that has slid (all but) fully into
+ * view is used.
  */
 export async function fromMenu(page: Page, entry: string, language: 'en' | 'Fr' | 'ara' = 'en'): Promise<void> {
   // The shopper reaches for the menu once the page in front has arrived: nothing is pressed while a page slides.
@@ -139,8 +139,21 @@ export async function fromMenu(page: Page, entry: string, language: 'en' | 'Fr' 
     .poll(async () => {
       for (const drawer of ['inner', 'outer']) {
         const candidate = page.getByTestId(`${drawer}-drawer-content`).locator('visible=true').first();
-        const box = (await candidate.count()) ? await candidate.boundingBox() : null;
-        if (box && Math.abs(box.x) < 2) {
+        // How much of the menu shows inside the app's column, which clips what has not slid in yet (on a wide
+        // window the column stands in the middle of the page, so the menu's left edge alone tells nothing).
+        const shownPart = (await candidate.count())
+          ? await candidate.evaluate(
+              (node) =>
+                new Promise<number>((done) => {
+                  const watch = new IntersectionObserver(([entry]) => {
+                    watch.disconnect();
+                    done(entry.intersectionRatio);
+                  });
+                  watch.observe(node);
+                }),
+            )
+          : 0;
+        if (shownPart > 0.98) {
           menu = candidate;
           return true;
         }
