@@ -1,9 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en, type TxKey } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { HARNESS_URL, collectErrors, dialogElements, openApp, screenshot } from './helpers';
+import { button, collectErrors, dialogElements, fromMenu, HARNESS_URL, openApp, screenshot, shown, toArea } from './helpers';
 
 type Texts = Record<string, string>;
 type Language = 'en' | 'ara';
@@ -15,14 +15,6 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 /** Roles a keyboard or a screen reader can operate. */
 const CONTROL_ROLES = 'button|link|textbox|searchbox|checkbox|radio|switch|tab|combobox|slider|spinbutton|menuitem|option';
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
-
-function shown(page: Page, id: string): Locator {
-  return page.getByTestId(id).locator('visible=true').first();
-}
 
 /**
  * What a person cannot see stays out of the scan. The screens left behind on a stack and the tabs not in front
@@ -86,52 +78,8 @@ function barriers(page: Page) {
   };
 }
 
-/** Opens the side menu of the page in front and presses the entry reading `entry`. */
-async function fromMenu(page: Page, entry: string, language: Language = 'en'): Promise<void> {
-  await button(page, LABELS[language].open_menu).click();
-  let menu: Locator | undefined;
-  await expect
-    .poll(async () => {
-      for (const drawer of ['inner', 'outer']) {
-        const candidate = page.getByTestId(`${drawer}-drawer-content`).locator('visible=true').first();
-        const box = (await candidate.count()) ? await candidate.boundingBox() : null;
-        if (box && Math.abs(box.x) < 2) {
-          menu = candidate;
-          return true;
-        }
-      }
-      return false;
-    })
-    .toBe(true);
-  await menu!.getByText(entry, { exact: true }).click();
-}
-
 async function back(page: Page): Promise<void> {
   await page.getByRole('link', { name: LABELS.en.back, exact: true }).locator('visible=true').first().click();
-}
-
-/** From the login screen, past the code check and the map, into the signed-in area. */
-async function signIn(page: Page, texts: Texts = en): Promise<void> {
-  await button(page, texts.Login_Text).click();
-  await expect(shown(page, 'otp-screen')).toBeVisible();
-  await button(page, texts.Verify_Text).click();
-  await button(page, texts.Ok).click();
-  await button(page, texts.Category_Listing_39).click();
-  await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
-}
-
-async function toArea(page: Page, language: Language = 'en'): Promise<void> {
-  const texts = TEXTS[language];
-  await openApp(page);
-  if (language === 'ara') {
-    for (const name of ['Next', 'Next', 'Done']) await button(page, name).click({ timeout: 8000 });
-    await page.getByTestId('language-select').click();
-    await page.getByRole('radio', { name: 'Arabic' }).click();
-    await button(page, ara.Confirm_Text).click();
-  } else {
-    await button(page, en.Skip_Text).click({ timeout: 8000 });
-  }
-  await signIn(page, texts);
 }
 
 test.describe('accessibility: axe finds no serious or critical barrier, and every control has a role and a name', () => {

@@ -2,15 +2,11 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { HARNESS_URL, atRest, collectErrors, isReadableShadeOf, openApp, screenshot, seedStorage, visibleText } from './helpers';
+import { atRest, button, collectErrors, HARNESS_URL, isReadableShadeOf, openApp, screenshot, seedStorage, visibleText } from './helpers';
 
 type Texts = Record<string, string>;
 
 const LONG_PASTE = 'x'.repeat(5000);
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
 
 function heading(page: Page, title: string): Locator {
   return page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first();
@@ -20,6 +16,7 @@ function visibleId(page: Page, id: string): Locator {
   return page.getByTestId(id).locator('visible=true').first();
 }
 
+// Not the shared road: this one types a number and a password on the login screen on the way.
 /** From a fresh start into the signed-in area, typing a number and a password on the login screen on the way. */
 async function toArea(page: Page): Promise<void> {
   await openApp(page);
@@ -50,7 +47,7 @@ async function openMenu(page: Page, menuLabel: string = LABELS.en.open_menu): Pr
       return open;
     })
     .not.toBe('');
-  await page.waitForTimeout(250);
+  await atRest(page);
   return page.getByTestId(`${open}-drawer-content`).first();
 }
 
@@ -63,6 +60,7 @@ async function drawerInView(page: Page): Promise<boolean> {
   return false;
 }
 
+// Not the shared one: it wants the whole drawer in view before pressing, and waits for it to slide away after.
 /** Opens a page of the side menu by its entry's text and waits for the drawer to slide away. */
 async function fromMenu(page: Page, entry: string, menuLabel?: string): Promise<void> {
   await (await openMenu(page, menuLabel)).getByText(entry, { exact: true }).click();
@@ -463,7 +461,7 @@ for (const [width, height] of SIZES) {
         await expect(visibleId(page, 'edit-profile-screen')).toBeVisible();
         await shot('edit-profile');
         await button(page, texts.Detailes_Title_49).click();
-        await page.waitForTimeout(500);
+        await atRest(page);
         await shot('edit-profile-dialog');
         await button(page, texts.Ok).click();
         await expect(visibleId(page, 'profile-screen')).toBeVisible();
@@ -477,13 +475,13 @@ for (const [width, height] of SIZES) {
         for (const [name, entry] of pages) {
           await fromMenu(page, entry, menuLabel);
           await expect(heading(page, entry)).toBeVisible();
-          await page.waitForTimeout(300);
+          await atRest(page);
           if (name === 'faq') await visibleId(page, 'faq-row-1').click();
           await shot(name);
         }
         await fromMenu(page, texts.Setting_Text, menuLabel);
         await visibleId(page, 'settings-language-select').click();
-        await page.waitForTimeout(500);
+        await atRest(page);
         await shot('settings-language-dialog');
         await page.keyboard.press('Escape');
         await expect(page.getByRole('radio', { name: 'English' }).locator('visible=true')).toHaveCount(0);

@@ -1,13 +1,9 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { LABELS } from '../fixtures/labels';
-import { collectErrors, openApp, screenshot, toArea } from './helpers';
+import { button, collectErrors, openApp, screenshot, toArea } from './helpers';
 
 type Drawn = { familyName: string; postScriptName: string; isCustomFont: boolean; glyphCount: number };
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
 
 /** The fonts Chromium drew a text's glyphs with, as the platform names them. */
 async function fontsOf(page: Page, text: Locator): Promise<Drawn[]> {

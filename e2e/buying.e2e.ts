@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { atRest, button, collectErrors, screenshot, shown, toArea } from './helpers';
+import { atRest, button, collectErrors, fromMenu, screenshot, shown, toArea } from './helpers';
 
 type Texts = Record<string, string>;
 type Language = 'en' | 'ara';
@@ -14,31 +14,9 @@ const PDI = '\u2069';
 const TALL = { width: 390, height: 844 };
 const SHORT = { width: 390, height: 667 };
 
-/** Opens the side menu of the page in front (the inner or the outer drawer) and presses the entry reading `entry`. */
-async function fromMenu(page: Page, entry: string, language: Language = 'en'): Promise<void> {
-  // The shopper reaches for the menu once the page in front has arrived: nothing is pressed while a page slides.
-  await atRest(page);
-  await button(page, LABELS[language].open_menu).click();
-  let menu: Locator | undefined;
-  await expect
-    .poll(async () => {
-      for (const drawer of ['inner', 'outer']) {
-        const candidate = page.getByTestId(`${drawer}-drawer-content`).locator('visible=true').first();
-        const box = (await candidate.count()) ? await candidate.boundingBox() : null;
-        if (box && Math.abs(box.x) < 2) {
-          menu = candidate;
-          return true;
-        }
-      }
-      return false;
-    })
-    .toBe(true);
-  await menu!.getByText(entry, { exact: true }).click();
-}
-
-/** Waits for slide-in dialogs and animations to settle before a picture is taken. */
+/** Waits until no screen or dialog slides any more before a picture is taken. */
 async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await atRest(page);
   await screenshot(page, name);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { collectErrors, HARNESS_URL, screenshot } from './helpers';
+import { atRest, collectErrors, HARNESS_URL, screenshot } from './helpers';
 
 test.describe('controls sheet', () => {
   test('shows the form controls and the dialogs, animation and frame on one page', async ({ page }) => {
@@ -20,14 +20,14 @@ test.describe('controls sheet', () => {
     await page.getByRole('button', { name: 'Dialog with check ring' }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Dialog with check ring' }).click();
     await expect(page.getByText('Email has been sent Successful')).toBeVisible();
-    await page.waitForTimeout(700);
+    await atRest(page);
     await screenshot(page, 'controls-dialog');
 
     await page.keyboard.press('Escape');
     await page.setViewportSize({ width: 1100, height: 760 });
     await page.getByRole('button', { name: 'Two-button dialog' }).click();
     await expect(page.getByText('Are you sure want to logout?')).toBeVisible();
-    await page.waitForTimeout(700);
+    await atRest(page);
     await screenshot(page, 'controls-dialog-wide');
 
     await page.keyboard.press('Escape');
@@ -35,7 +35,7 @@ test.describe('controls sheet', () => {
     await page.setViewportSize({ width: 412, height: 860 });
     await page.getByRole('button', { name: 'Dialog frame' }).click();
     await expect(page.getByText('Tap anywhere in this panel to close it.')).toBeVisible();
-    await page.waitForTimeout(700);
+    await atRest(page);
     await screenshot(page, 'controls-frame');
     expect(errors).toEqual([]);
   });

@@ -1,16 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { atRest, collectErrors, openApp } from './helpers';
-
-function button(page: Page, name: string | RegExp): Locator {
-  return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
-}
-
-/** The visible element with this test id (screens left behind stay in the page, hidden). */
-function shown(page: Page, id: string): Locator {
-  return page.getByTestId(id).locator('visible=true').first();
-}
+import { atRest, button, collectErrors, openApp, shown, toArea } from './helpers';
 
 /** How fast the taps come: all within one mouse gesture, or a quick finger's gap apart. */
 const TEMPOS: [string, number, number][] = [
@@ -33,18 +24,6 @@ async function tapRepeatedly(page: Page, control: Locator, times: number, gap: n
   }
   // Anything a stray tap set off has arrived by now.
   await page.waitForTimeout(600);
-}
-
-/** The road from a fresh start into the signed-in area. */
-async function toArea(page: Page): Promise<void> {
-  await openApp(page);
-  await button(page, en.Skip_Text).click({ timeout: 8000 });
-  await button(page, en.Login_Text).click();
-  await expect(shown(page, 'otp-screen')).toBeVisible();
-  await button(page, en.Verify_Text).click();
-  await button(page, en.Ok).click();
-  await button(page, en.Category_Listing_39).click();
-  await expect(shown(page, 'home-screen')).toBeVisible();
 }
 
 /** Opens the side menu of the page in front and returns it once it has slid fully in. */

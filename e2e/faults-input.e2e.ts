@@ -1,12 +1,8 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { collectErrors, openApp, screenshot, visibleText } from './helpers';
+import { atRest, button, collectErrors, openApp, screenshot, visibleText } from './helpers';
 
 /** What a careless shopper pastes: a hundred thousand characters of one kind. */
 const LONG_PASTE = 100_000;
-
-function button(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
-}
 
 function field(page: Page, label: string): Locator {
   // A card covered by the one in front stays drawn in the page while that one slides in, hidden only to assistive
@@ -242,7 +238,7 @@ test.describe('mixed directions in Arabic', () => {
     const line = page.getByRole('link', { name: 'التسجيل' }).locator('..');
     const [sentence, link] = await leftEdges(line, ['ليس لديك حساب؟', 'التسجيل']);
     expect(link).toBeLessThan(sentence);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'faults-arabic-login');
 
     await button(page, 'تسجيل الدخول').click();
@@ -254,7 +250,7 @@ test.describe('mixed directions in Arabic', () => {
     // The word "to" is read first: it stands right of the number.
     const [to] = await leftEdges(numberLine, ['إلى']);
     expect(to).toBeGreaterThan(edges[2]);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'faults-arabic-code-check');
     expect(errors).toEqual([]);
   });
@@ -268,16 +264,16 @@ test.describe('the road to the shop on a phone', () => {
     test(`links and sentences fit at ${size.width}×${size.height} in English and Arabic`, async ({ page }) => {
       await page.setViewportSize(size);
       await toLogin(page);
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, `faults-login-en-${size.height}`);
       await page.getByRole('link', { name: 'Register' }).click();
       await expect(page.getByTestId('register-screen')).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, `faults-register-en-${size.height}`);
       await button(page, 'Back').click();
       await button(page, 'Login').click();
       await expect(page.getByTestId('otp-screen')).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, `faults-code-check-en-${size.height}`);
 
       await page.goBack();
@@ -286,11 +282,11 @@ test.describe('the road to the shop on a phone', () => {
       await page.getByRole('radio', { name: 'Arabic' }).click();
       await button(page, 'تأكيد').click();
       await expect(page.getByTestId('login-screen').locator('visible=true')).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, `faults-login-ar-${size.height}`);
       await page.getByRole('link', { name: 'التسجيل' }).click();
       await expect(page.getByTestId('register-screen')).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, `faults-register-ar-${size.height}`);
       // The terms sentence reads right to left: "I agree to the" first, at the right.
       const terms = page.getByRole('link', { name: 'شروط الخدمة' }).locator('..');

@@ -1,5 +1,5 @@
 import { expect, test, type ConsoleMessage, type Locator, type Page } from './fixtures';
-import { collectErrors, openApp, screenshot, visibleText } from './helpers';
+import { atRest, button, collectErrors, openApp, screenshot, visibleText } from './helpers';
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 const TILE_ADDRESS = /tile\.openstreetmap\.org/;
@@ -8,10 +8,6 @@ const EMPTY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-function button(page: Page, name: string | RegExp): Locator {
-  return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
-}
 
 /** The test runner's own line when it keeps the app's service worker out of a journey; a shopper never sees it. */
 const RUNNER_LINE = /^Service Worker registration blocked by Playwright/;
@@ -154,7 +150,7 @@ test.describe('the country list on the registration form', () => {
       await registerWithName(page);
       await countryButton(page).click();
       await expect(countryFilter(page)).toBeVisible();
-      await page.waitForTimeout(700);
+      await atRest(page);
       await close(page);
       await expect(page.getByPlaceholder('Search your country')).toHaveCount(0);
       await page.waitForTimeout(400);
@@ -228,7 +224,7 @@ test.describe('the country list on the registration form', () => {
       await page.getByRole('link', { name: language === 'ar' ? 'التسجيل' : 'Register' }).locator('visible=true').click();
       await expect(page.getByTestId('register-screen')).toBeVisible();
       await page.getByRole('button', { name: language === 'ar' ? 'رمز الدولة' : 'Country code' }).locator('visible=true').click();
-      await page.waitForTimeout(700);
+      await atRest(page);
       await screenshot(page, `country-list-${language}-${viewport.height}`);
       await countryFilter(page).fill('zzzz');
       await page.waitForTimeout(200);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { HARNESS_URL, collectErrors, screenshot } from './helpers';
+import { atRest, collectErrors, HARNESS_URL, screenshot } from './helpers';
 
 const PINK = 'rgb(241, 202, 203)';
 const AMBER = 'rgb(255, 192, 0)';
@@ -94,7 +94,7 @@ test.describe('form controls in the browser', () => {
     await button.click();
     await expect(page.getByPlaceholder('Search your country')).toBeVisible();
     // Once the list has slid in, the Escape key closes it.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.keyboard.press('Escape');
     await expect(page.getByPlaceholder('Search your country')).toHaveCount(0);
     expect(errors).toEqual([]);

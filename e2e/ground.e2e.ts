@@ -1,10 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { en } from '../i18n/en';
-import { collectErrors, openApp } from './helpers';
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
+import { atRest, button, collectErrors, openApp } from './helpers';
 
 function link(page: Page, name: string): Locator {
   return page.getByRole('link', { name, exact: true }).locator('visible=true').first();
@@ -24,6 +20,7 @@ async function toMap(page: Page): Promise<void> {
   await expect(page.getByTestId('map-screen')).toBeVisible();
 }
 
+// Not the shared road: the steps here check each screen on the way (the login, the map) as the journeys below need.
 async function toArea(page: Page): Promise<void> {
   await toMap(page);
   await button(page, 'Confirm Location').click();
@@ -248,7 +245,7 @@ test.describe('every screen reaches its last control', () => {
       const errors = collectErrors(page);
       await screenCase.open(page);
       await expect(page.getByTestId(screenCase.testId).locator('visible=true').first()).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await reachesLastBothWays(page, screenCase.testId);
       await page.setViewportSize({ width: 390, height: 600 });
       await page.waitForTimeout(300);
@@ -263,7 +260,7 @@ test.describe('every screen reaches its last control', () => {
       const errors = collectErrors(page);
       await screenCase.open(page);
       await expect(page.getByTestId(screenCase.testId).locator('visible=true').first()).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await reachesLastBothWays(page, screenCase.testId);
       expect(errors).toEqual([]);
       await context.close();

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
+import { LABELS } from '../fixtures/labels';
 
 export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
 
@@ -91,9 +92,20 @@ export function shown(page: Page, id: string): Locator {
   return page.getByTestId(id).locator('visible=true').first();
 }
 
+/** From the login screen into the signed-in area, in `language` (the language already chosen). */
+export async function signIn(page: Page, language: 'en' | 'ara' = 'en'): Promise<void> {
+  const texts: Record<string, string> = language === 'ara' ? ara : en;
+  await button(page, texts.Login_Text).click();
+  await expect(shown(page, 'otp-screen')).toBeVisible();
+  await button(page, texts.Verify_Text).click();
+  await button(page, texts.Ok).click();
+  await button(page, texts.Category_Listing_39).click();
+  await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+}
+
 /** Into the signed-in area in `language`: Arabic is chosen on the language screen after the slides. */
 export async function toArea(page: Page, language: 'en' | 'ara' = 'en'): Promise<void> {
-  const texts: Record<string, string> = language === 'ara' ? ara : en;
   await openApp(page);
   if (language === 'ara') {
     for (const name of ['Next', 'Next', 'Done']) await button(page, name).click({ timeout: 8000 });
@@ -103,12 +115,7 @@ export async function toArea(page: Page, language: 'en' | 'ara' = 'en'): Promise
   } else {
     await button(page, en.Skip_Text).click({ timeout: 8000 });
   }
-  await button(page, texts.Login_Text).click();
-  await expect(shown(page, 'otp-screen')).toBeVisible();
-  await button(page, texts.Verify_Text).click();
-  await button(page, texts.Ok).click();
-  await button(page, texts.Category_Listing_39).click();
-  await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
+  await signIn(page, language);
 }
 
 /** Waits until nothing slides any more (cards, the side menu, dialogs): from then on the app takes presses again. */
@@ -116,4 +123,43 @@ export async function atRest(page: Page): Promise<void> {
   // A slide starts on the frame after the press that set it off: look once that frame has been drawn.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(page.locator('html')).not.toHaveAttribute('data-moving', 'true');
+}
+
+/**
+ * Opens the side menu of the page in front and presses `entry` in it. Which of the two menus opens depends on the
+ * page (the tabs' inner one, or the outer one over a pushed screen): the one that has slid (all but) fully into
+ * view is used.
+ */
+export async function fromMenu(page: Page, entry: string, language: 'en' | 'Fr' | 'ara' = 'en'): Promise<void> {
+  // The shopper reaches for the menu once the page in front has arrived: nothing is pressed while a page slides.
+  await atRest(page);
+  await button(page, LABELS[language].open_menu).click();
+  let menu: Locator | undefined;
+  await expect
+    .poll(async () => {
+      for (const drawer of ['inner', 'outer']) {
+        const candidate = page.getByTestId(`${drawer}-drawer-content`).locator('visible=true').first();
+        // How much of the menu shows inside the app's column, which clips what has not slid in yet (on a wide
+        // window the column stands in the middle of the page, so the menu's left edge alone tells nothing).
+        const shownPart = (await candidate.count())
+          ? await candidate.evaluate(
+              (node) =>
+                new Promise<number>((done) => {
+                  const watch = new IntersectionObserver(([entry]) => {
+                    watch.disconnect();
+                    done(entry.intersectionRatio);
+                  });
+                  watch.observe(node);
+                }),
+            )
+          : 0;
+        if (shownPart > 0.98) {
+          menu = candidate;
+          return true;
+        }
+      }
+      return false;
+    })
+    .toBe(true);
+  await menu!.getByText(entry, { exact: true }).click();
 }

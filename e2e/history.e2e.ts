@@ -1,17 +1,9 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { Fr } from '../i18n/Fr';
 import { LABELS } from '../fixtures/labels';
-import { collectErrors, openApp, screenshot } from './helpers';
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
-
-function shown(page: Page, id: string): Locator {
-  return page.getByTestId(id).locator('visible=true').first();
-}
+import { button, collectErrors, openApp, screenshot, shown } from './helpers';
 
 /**
  * Opens the app from a blank page, so that a back press that leaves the app shows as the blank page again,

@@ -1,9 +1,9 @@
-import { expect, test, type Browser, type Locator, type Page } from './fixtures';
+import { expect, test, type Browser, type Page } from './fixtures';
 import * as fc from 'fast-check';
 import { createRequire } from 'node:module';
 import { fuzzSeed, preview, recordFault, storedRecordText } from '../fixtures/storedRecordCases';
 import { en } from '../i18n/en';
-import { backgroundOf, collectErrors, isReadableShadeOf, screenshot, seedStorage } from './helpers';
+import { backgroundOf, button, collectErrors, isReadableShadeOf, screenshot, seedStorage } from './helpers';
 
 /** The colour parser the web views draw with; it comes without type declarations. */
 const normalizeColor = createRequire(__filename)('@react-native/normalize-colors') as (colour: string) => number | null;
@@ -11,10 +11,6 @@ const normalizeColor = createRequire(__filename)('@react-native/normalize-colors
 const TILE_HOST = 'https://tile.openstreetmap.org';
 /** A one-pixel picture that stands in for every map tile, so the map draws without the network. */
 const TILE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
 
 /**
  * Everything the page reports against its content policy: the browser's own console notes and the

@@ -1,15 +1,7 @@
-import { expect, test, type Locator, type Page, type Route } from './fixtures';
+import { expect, test, type Page, type Route } from './fixtures';
 import { en } from '../i18n/en';
 import { Fr } from '../i18n/Fr';
-import { collectErrors, openApp } from './helpers';
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
-
-function shown(page: Page, id: string): Locator {
-  return page.getByTestId(id).locator('visible=true').first();
-}
+import { button, collectErrors, openApp, shown } from './helpers';
 
 /** Holds every request for the Arabic table until the returned function lets them through; it resolves once they have arrived. */
 async function holdArabic(page: Page): Promise<() => Promise<void>> {

@@ -1,14 +1,10 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
-import { en, type TxKey } from '../i18n/en';
+import { en } from '../i18n/en';
 import { Fr } from '../i18n/Fr';
 import { Spa } from '../i18n/Spa';
 import { LABELS } from '../fixtures/labels';
-import { collectErrors, openApp, screenshot } from './helpers';
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
+import { button, collectErrors, fromMenu, openApp, screenshot } from './helpers';
 
 function screenOf(page: Page, id: string): Locator {
   return page.getByTestId(id).locator('visible=true');
@@ -24,13 +20,6 @@ async function enterShop(page: Page): Promise<void> {
   await button(page, en.Ok).click();
   await button(page, en.Category_Listing_39).click();
   await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
-}
-
-async function fromMenu(page: Page, entryKey: TxKey): Promise<void> {
-  await button(page, LABELS.en.open_menu).click();
-  const menu = page.getByTestId('inner-drawer-content');
-  await expect(menu).toBeInViewport({ ratio: 0.9 });
-  await menu.getByText(en[entryKey], { exact: true }).click();
 }
 
 /**
@@ -64,7 +53,7 @@ test.describe('the layout follows the window', () => {
     const errors = collectErrors(page);
     await page.setViewportSize({ width: 844, height: 390 });
     await enterShop(page);
-    await fromMenu(page, 'Payment_Title_43');
+    await fromMenu(page, en.Payment_Title_43);
     const list = screenOf(page, 'product-list-screen');
     await expect(list).toBeVisible();
     // A heart chosen on the list stays chosen through every change of the window.
@@ -113,7 +102,7 @@ test.describe('the layout follows the window', () => {
   test('a quantity in the cart stays through a turn of the phone, and the cart fits each window', async ({ page }) => {
     await page.setViewportSize({ width: 844, height: 390 });
     await enterShop(page);
-    await fromMenu(page, 'Payment_Title_43');
+    await fromMenu(page, en.Payment_Title_43);
     await screenOf(page, 'product-list-screen').getByRole('button', { name: en.Detailes_Title_34, exact: true }).click();
     await button(page, en.Detailes_Title_3).click();
     const cart = screenOf(page, 'cart-screen');

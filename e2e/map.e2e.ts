@@ -1,12 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { atRest, collectErrors, openApp, screenshot, visibleText } from './helpers';
+import { atRest, button, collectErrors, openApp, screenshot, visibleText } from './helpers';
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
-
-/** A visible button by its name. */
-function button(page: Page, name: string | RegExp): Locator {
-  return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
-}
 
 /** Signs in the way a shopper does (splash, Skip, Login, Verify, Ok) and lands on the map. */
 async function openMap(page: Page): Promise<void> {

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
-import { collectErrors, screenshot } from './helpers';
+import { button, collectErrors, screenshot, shown } from './helpers';
 
 // Each journey serves the build itself, on a port of its own, so that it can take the server away (the network
 // is gone, not just slow) and put a newer build in its place at the same address.
@@ -95,14 +95,6 @@ function failedOwnFiles(page: Page, site: string): string[] {
     failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
   });
   return failed;
-}
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
-
-function shown(page: Page, id: string): Locator {
-  return page.getByTestId(id).locator('visible=true').first();
 }
 
 /** From the splash through the slides, sign-in and the map to the home tab, in the language given. */

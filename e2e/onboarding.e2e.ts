@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { atRest, backgroundOf, collectErrors, openApp, screenshot, seedStorage, visibleText } from './helpers';
+import { atRest, backgroundOf, button, collectErrors, openApp, screenshot, seedStorage, visibleText } from './helpers';
 
 const SUBTITLES = ['Scented Elegance Unleashed', 'A Fragrant Symphony Awaits', 'Discover Your Essence of Luxury'];
 const LANGUAGE_NAMES = ['English', 'Arabic', 'Spanish', 'French'];
@@ -25,10 +25,6 @@ async function expectSlide(page: Page, key: 's1' | 's2' | 's3'): Promise<void> {
   await expect
     .poll(async () => Math.round((await page.getByTestId(`slide-${key}`).boundingBox())?.x ?? -1))
     .toBe(Math.round((await page.getByTestId('swiper').boundingBox())?.x ?? 0));
-}
-
-function button(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
 }
 
 /** Drags across the slides with the mouse by `dx` pixels, at the height of the picture. */
@@ -159,14 +155,14 @@ test.describe('language choice', () => {
     await button(page, 'Done').click();
     await expect(page.getByTestId('language-screen')).toBeVisible();
     await expect(page.getByTestId('language-label')).toHaveText('English');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'onboarding-language');
 
     await page.getByTestId('language-select').click();
     const rows = page.getByRole('radio').locator('visible=true');
     await expect(rows).toHaveText(LANGUAGE_NAMES.map((name) => new RegExp(`^${name}`)));
     await expect(page.getByRole('radio', { checked: true })).toHaveText(/^English/);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'onboarding-language-dialog');
 
     await page.getByRole('radio', { name: 'Spanish' }).click();
@@ -259,16 +255,16 @@ test.describe('login and the code check', () => {
   test('login with empty fields opens the code check; Verify then Ok opens the map', async ({ page }) => {
     const errors = collectErrors(page);
     await toLogin(page);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'onboarding-login');
     await button(page, 'Login').click();
     await expect(page.getByTestId('otp-screen')).toBeVisible();
     await expect(visibleText(page, /\+91 98765 43210/)).toBeVisible();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'onboarding-otp');
     await button(page, 'Verify').click();
     await expect(visibleText(page, 'Login Successful')).toBeVisible();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'onboarding-otp-dialog');
     await button(page, 'Ok').click();
     await expect(mapScreen(page)).toBeVisible();
@@ -381,7 +377,7 @@ test.describe('registration', () => {
     await expect(page.getByTestId('register-screen')).toBeVisible();
     const terms = page.getByRole('checkbox').locator('visible=true');
     await expect(terms).toBeChecked();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'onboarding-register');
     await terms.click();
     await expect(terms).not.toBeChecked();
@@ -454,7 +450,7 @@ test.describe('password reset', () => {
     await toLogin(page);
     await page.getByRole('link', { name: 'Forgot Password ?' }).click();
     await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'onboarding-forgot-password');
     await button(page, 'Submit').click();
     await expect(visibleText(page, 'Email has been sent Successful')).toBeVisible();

@@ -1,18 +1,14 @@
-import { expect, test, type Locator, type Page, type Response } from './fixtures';
+import { expect, test, type Page, type Response } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { collectErrors, openApp, screenshot } from './helpers';
+import { atRest, button, collectErrors, openApp, screenshot } from './helpers';
 
 // The build's own font reader, plain Node code.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { drawnCharacters } = require('../scripts/shipFonts') as { drawnCharacters: (font: Buffer) => Set<number> };
 
 const PERFUME = /\/(Inferno|Azure|Sylvan|Zest|Blossom|Mystique|Eclat|Savor)[-.]/;
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
 
 /** A fresh start into the signed-in area, in English or, through the language screen, in Arabic. */
 async function toHome(page: Page, language: 'en' | 'ara' = 'en'): Promise<void> {
@@ -154,7 +150,7 @@ test.describe('icons from fonts cut to what the app draws', () => {
 
         await button(page, LABELS[language].open_menu).click();
         await expect(page.getByTestId('inner-drawer-content').first()).toBeInViewport();
-        await page.waitForTimeout(400);
+        await atRest(page);
         await page.evaluate(() => document.fonts.ready);
         await expectIconsDrawn(page, 'side menu');
         await screenshot(page, `pictures-menu-${language}-${height}`);

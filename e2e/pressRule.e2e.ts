@@ -1,18 +1,10 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { atRest, collectErrors, openApp, screenshot } from './helpers';
+import { atRest, button, collectErrors, fromMenu, screenshot, shown, toArea } from './helpers';
 
 // A phone-sized touch screen: the taps below are a finger's, as a phone's browser sends them.
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
-
-function button(page: Page, name: string | RegExp): Locator {
-  return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
-}
-
-function shown(page: Page, id: string): Locator {
-  return page.getByTestId(id).locator('visible=true').first();
-}
 
 /** The screens the shopper sees now, by test id: those holding what is on top down the middle of the page. */
 async function screensInView(page: Page): Promise<string[]> {
@@ -55,17 +47,6 @@ async function dialogsOpen(page: Page): Promise<number> {
   return page.evaluate(() => Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((dialog) => !dialog.parentElement?.closest('[aria-modal="true"]')).length);
 }
 
-async function toArea(page: Page): Promise<void> {
-  await openApp(page);
-  await button(page, en.Skip_Text).click({ timeout: 8000 });
-  await button(page, en.Login_Text).click();
-  await expect(shown(page, 'otp-screen')).toBeVisible();
-  await button(page, en.Verify_Text).click();
-  await button(page, en.Ok).click();
-  await button(page, en.Category_Listing_39).click();
-  await expect(shown(page, 'home-screen')).toBeVisible();
-}
-
 async function toDetails(page: Page) {
   await shown(page, 'home-deals').getByRole('button').first().click();
   await expect(shown(page, 'details-screen')).toBeVisible();
@@ -87,22 +68,9 @@ async function toCardForm(page: Page) {
 }
 
 /** Opens the side menu and picks an entry. */
-async function fromMenu(page: Page, entry: string, opens: string) {
-  await atRest(page);
-  await button(page, LABELS.en.open_menu).click();
-  await atRest(page);
-  let menu: Locator | undefined;
-  await expect
-    .poll(async () => {
-      for (const drawer of ['inner', 'outer']) {
-        const candidate = page.getByTestId(`${drawer}-drawer-content`).locator('visible=true').first();
-        const box = (await candidate.count()) ? await candidate.boundingBox() : null;
-        if (box && Math.abs(box.x) < 1) menu = candidate;
-      }
-      return menu !== undefined;
-    })
-    .toBe(true);
-  await menu!.getByText(entry, { exact: true }).click();
+/** Presses `entry` in the side menu and waits for the screen it opens. */
+async function menuTo(page: Page, entry: string, opens: string) {
+  await fromMenu(page, entry);
   await expect(shown(page, opens)).toBeVisible();
 }
 
@@ -119,7 +87,7 @@ const SLOW: SlowCase[] = [
   { name: 'Pay $456', reach: toCardForm, control: (page) => button(page, en.Detailes_Title_64), opens: 'payment-success-screen' },
   {
     name: 'Repeat Order',
-    reach: (page) => fromMenu(page, en.Track_Order_27, 'my-order-screen'),
+    reach: (page) => menuTo(page, en.Track_Order_27, 'my-order-screen'),
     control: (page) => shown(page, 'my-order-screen').getByRole('button', { name: en.Repeat_Order_Label }).nth(2),
     opens: 'cart-screen',
   },
@@ -186,7 +154,7 @@ test.describe('the settings language box', () => {
   for (const gap of [80, 120, 160]) {
     test(`a double tap ${gap} ms apart keeps English`, async ({ page }) => {
       await toArea(page);
-      await fromMenu(page, en.Setting_Text, 'settings-screen');
+      await menuTo(page, en.Setting_Text, 'settings-screen');
       await fingerTaps(page, await middleOf(page, shown(page, 'settings-language-select')), 2, gap);
       await settled(page);
       // Whether the list stayed open or not, the shopper is still reading English.
@@ -234,7 +202,7 @@ test.describe('a press that removes a cart row removes that row only', () => {
 test.describe('a control that changes nothing but itself takes every press', () => {
   test('“Read more” tapped twice is closed again, and ten times too', async ({ page }) => {
     await toArea(page);
-    await fromMenu(page, en.Notification_Text, 'notification-screen');
+    await menuTo(page, en.Notification_Text, 'notification-screen');
     const more = shown(page, 'notification-more-1');
     for (const [times, gap] of [[2, 0], [2, 120], [10, 60]] as const) {
       await fingerTaps(page, await middleOf(page, more), times, gap);
@@ -256,13 +224,13 @@ test.describe('a control that changes nothing but itself takes every press', () 
 
   test('FAQ rows and switches tapped twice end as they began', async ({ page }) => {
     await toArea(page);
-    await fromMenu(page, en.FAQ_Text, 'faq-screen');
+    await menuTo(page, en.FAQ_Text, 'faq-screen');
     const row = shown(page, 'faq-row-2');
     const before = await row.getAttribute('aria-expanded');
     await fingerTaps(page, await middleOf(page, row), 2, 120);
     await settled(page);
     expect(await row.getAttribute('aria-expanded')).toBe(before);
-    await fromMenu(page, en.Setting_Text, 'settings-screen');
+    await menuTo(page, en.Setting_Text, 'settings-screen');
     const toggle = shown(page, 'settings-screen').getByRole('switch').first();
     const was = await toggle.getAttribute('aria-checked');
     await page.mouse.dblclick(...Object.values(await middleOf(page, toggle)) as [number, number]);

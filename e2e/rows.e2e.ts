@@ -1,14 +1,6 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { en } from '../i18n/en';
-import { collectErrors, openApp, screenshot } from './helpers';
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
-
-function shown(page: Page, id: string): Locator {
-  return page.getByTestId(id).locator('visible=true').first();
-}
+import { button, collectErrors, openApp, screenshot, shown } from './helpers';
 
 async function toHome(page: Page): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { collectErrors, openApp, screenshot } from './helpers';
+import { button, collectErrors, openApp, screenshot } from './helpers';
 
 type Texts = Record<string, string>;
 type Language = { name: 'English' | 'Arabic'; code: 'en' | 'ara'; texts: Texts };
@@ -36,10 +36,6 @@ const MENU: [string, string][] = [
   ['Profile_Text', 'profile-screen'],
   ['Help_Text', 'help-screen'],
 ];
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
 
 function screenOf(page: Page, id: string): Locator {
   return page.getByTestId(id).locator('visible=true').first();

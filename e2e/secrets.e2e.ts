@@ -1,15 +1,7 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from './fixtures';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { HARNESS_URL, atRest, collectErrors, openApp } from './helpers';
-
-function button(page: Page, name: string | RegExp): Locator {
-  return page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true').first();
-}
-
-function shown(page: Page, id: string): Locator {
-  return page.getByTestId(id).locator('visible=true').first();
-}
+import { atRest, button, collectErrors, fromMenu, HARNESS_URL, openApp, shown } from './helpers';
 
 /** A value typed into a field, with where it was typed. */
 interface Typed {
@@ -119,25 +111,6 @@ const toArea = async (page: Page) => {
   await button(page, en.Category_Listing_39).click();
   await expect(shown(page, 'home-screen')).toBeVisible();
 };
-
-async function fromMenu(page: Page, entry: string): Promise<void> {
-  await button(page, LABELS.en.open_menu).click();
-  let menu: Locator | undefined;
-  await expect
-    .poll(async () => {
-      for (const drawer of ['inner', 'outer']) {
-        const candidate = page.getByTestId(`${drawer}-drawer-content`).locator('visible=true').first();
-        const box = (await candidate.count()) ? await candidate.boundingBox() : null;
-        if (box && Math.abs(box.x) < 1) {
-          menu = candidate;
-          return true;
-        }
-      }
-      return false;
-    })
-    .toBe(true);
-  await menu!.getByText(entry, { exact: true }).click();
-}
 
 test('nothing typed on the whole journey reaches storage, the address bar, the console or a request', async ({ page, context }) => {
   test.setTimeout(120_000);

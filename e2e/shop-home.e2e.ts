@@ -3,7 +3,7 @@ import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { Fr } from '../i18n/Fr';
 import { LABELS } from '../fixtures/labels';
-import { collectErrors, openApp, screenshot } from './helpers';
+import { atRest, collectErrors, openApp, screenshot } from './helpers';
 
 type Texts = Record<string, string>;
 type Language = 'en' | 'Fr' | 'ara';
@@ -11,6 +11,7 @@ type Language = 'en' | 'Fr' | 'ara';
 const TEXTS: Record<Language, Texts> = { en, Fr, ara };
 const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', Fr: 'French', ara: 'Arabic' };
 
+// Unlike the shared finder, this one can look inside one part of the screen (a row of offers, the chips).
 function button(page: Page, name: string, within?: Locator): Locator {
   return (within ?? page).getByRole('button', { name, exact: true }).locator('visible=true').first();
 }
@@ -272,14 +273,14 @@ test.describe('home and wish-list screenshots', () => {
         const errors = collectErrors(page);
         await page.setViewportSize({ width, height });
         await toHome(page, language);
-        await page.waitForTimeout(500);
+        await atRest(page);
         await screenshot(page, `shop-home-${language}-${width}x${height}`);
         await scrollToEnd(page, 'home-scroll');
         await page.waitForTimeout(200);
         await screenshot(page, `shop-home-bottom-${language}-${width}x${height}`);
         await page.getByTestId('tab-WISHILIST_TAB').click();
         await expect(visible(page, 'wish-list-screen')).toBeVisible();
-        await page.waitForTimeout(500);
+        await atRest(page);
         await screenshot(page, `shop-wish-list-${language}-${width}x${height}`);
         const end = await scrollToEnd(page, 'wish-list-scroll');
         expect(Math.abs(end.top - end.max)).toBeLessThan(2);

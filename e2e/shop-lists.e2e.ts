@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { collectErrors, HARNESS_URL, openApp, screenshot, visibleText } from './helpers';
+import { atRest, button, collectErrors, fromMenu, HARNESS_URL, openApp, screenshot, visibleText } from './helpers';
 
 type Texts = Record<string, string>;
 type Language = { name: 'English' | 'Arabic'; code: 'en' | 'ara'; texts: Texts };
@@ -13,10 +13,6 @@ const PHONES = [
   { name: '844', width: 390, height: 844 },
   { name: '667', width: 390, height: 667 },
 ];
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
 
 function heading(page: Page, title: string): Locator {
   return page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first();
@@ -46,14 +42,6 @@ async function enterShop(page: Page, language: Language = ENGLISH): Promise<void
   await button(page, texts.Ok).click();
   await button(page, texts.Category_Listing_39).click();
   await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
-}
-
-/** Opens a side-menu entry of the signed-in area. */
-async function fromMenu(page: Page, language: Language, entryKey: string): Promise<void> {
-  await button(page, LABELS[language.code].open_menu).click();
-  const menu = page.getByTestId('inner-drawer-content');
-  await expect(menu).toBeInViewport({ ratio: 0.9 });
-  await menu.getByText(language.texts[entryKey], { exact: true }).click();
 }
 
 async function back(page: Page): Promise<void> {
@@ -100,7 +88,7 @@ test.describe('product list', () => {
     const errors = collectErrors(page);
     await page.setViewportSize({ width: 390, height: 844 });
     await enterShop(page, ARABIC);
-    await fromMenu(page, ARABIC, 'Payment_Title_43');
+    await fromMenu(page, ARABIC.texts.Payment_Title_43, ARABIC.code);
     await expect(heading(page, ara.Root_Title_9)).toBeVisible();
     const list = screenOf(page, 'product-list-screen');
     for (const price of ['$160', '$230', '$240', '$300', '$199', '$245', '$188', '$398']) {
@@ -130,12 +118,12 @@ test.describe('product list', () => {
 
   test('a fresh visit starts with empty hearts; the tile picture and the plus open the same details page', async ({ page }) => {
     await enterShop(page);
-    await fromMenu(page, ENGLISH, 'Payment_Title_43');
+    await fromMenu(page, ENGLISH.texts.Payment_Title_43, ENGLISH.code);
     const list = screenOf(page, 'product-list-screen');
     await list.getByRole('button', { name: LABELS.en.add_to_wish_list }).nth(3).click();
     await expect(list.getByRole('button', { name: LABELS.en.remove_from_wish_list })).toHaveCount(1);
     await back(page);
-    await fromMenu(page, ENGLISH, 'Payment_Title_43');
+    await fromMenu(page, ENGLISH.texts.Payment_Title_43, ENGLISH.code);
     await expect(screenOf(page, 'product-list-screen').getByRole('button', { name: LABELS.en.remove_from_wish_list })).toHaveCount(0);
 
     const opens: [string, Locator][] = [
@@ -162,7 +150,7 @@ test.describe('product details', () => {
   test('the heart opens filled and flips without a toast; Add to Cart opens the cart', async ({ page }) => {
     const errors = collectErrors(page);
     await enterShop(page);
-    await fromMenu(page, ENGLISH, 'Payment_Title_43');
+    await fromMenu(page, ENGLISH.texts.Payment_Title_43, ENGLISH.code);
     await screenOf(page, 'product-list-screen').getByRole('button', { name: en.Detailes_Title_36, exact: true }).click();
     const details = screenOf(page, 'details-screen');
     await expect(details.getByTestId('details-price')).toHaveText('Price : $86');
@@ -194,7 +182,7 @@ test.describe('product details', () => {
 
   test('the price line keeps the English label in Arabic, and Shift-wheel moves the similar row sideways', async ({ page }) => {
     await enterShop(page, ARABIC);
-    await fromMenu(page, ARABIC, 'Payment_Title_43');
+    await fromMenu(page, ARABIC.texts.Payment_Title_43, ARABIC.code);
     await screenOf(page, 'product-list-screen').getByRole('button', { name: ara.Detailes_Title_34, exact: true }).click();
     const details = screenOf(page, 'details-screen');
     await expect(details.getByTestId('details-price')).toHaveText('Price : $86');
@@ -256,7 +244,7 @@ test.describe('search screen', () => {
   test('every chip and every row opens the product list; the filter button and the field change nothing', async ({ page }) => {
     const errors = collectErrors(page);
     await enterShop(page);
-    await fromMenu(page, ENGLISH, 'Search_Text');
+    await fromMenu(page, ENGLISH.texts.Search_Text, ENGLISH.code);
     const search = screenOf(page, 'search-screen');
     const chipNames = (['WishiList_Titles_5', 'WishiList_Titles_7', 'Detailes_Title_25', 'WishiList_Titles_27', 'Detailes_Title_27', 'Detailes_Title_28', 'Detailes_Title_29', 'Detailes_Title_30'] as const).map((key) => en[key]);
     const chips = search.getByTestId('search-chips').getByRole('button');
@@ -287,7 +275,7 @@ test.describe('search screen', () => {
   test('the chip row moves sideways by a sideways wheel, shift-wheel and the arrow keys', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 667 });
     await enterShop(page);
-    await fromMenu(page, ENGLISH, 'Search_Text');
+    await fromMenu(page, ENGLISH.texts.Search_Text, ENGLISH.code);
     const row = screenOf(page, 'search-screen').getByTestId('search-chips');
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -347,7 +335,7 @@ test.describe('long screens at 390×667 scroll to their end', () => {
     await page.setViewportSize({ width: 390, height: 667 });
     await enterShop(page);
 
-    await fromMenu(page, ENGLISH, 'Payment_Title_43');
+    await fromMenu(page, ENGLISH.texts.Payment_Title_43, ENGLISH.code);
     await wheelToEnd(page, await verticalScroller(page, 'product-list-screen'));
     await expect(screenOf(page, 'product-list-screen').getByText('$398', { exact: true })).toBeInViewport();
 
@@ -364,7 +352,7 @@ test.describe('long screens at 390×667 scroll to their end', () => {
     await expect(button(page, en.WishiList_Titles_25)).toBeInViewport({ ratio: 1 });
     await button(page, en.WishiList_Titles_25).click();
 
-    await fromMenu(page, ENGLISH, 'Search_Text');
+    await fromMenu(page, ENGLISH.texts.Search_Text, ENGLISH.code);
     const search = screenOf(page, 'search-screen');
     const last = search.getByRole('button').filter({ hasText: en.WishiList_Titles_26 });
     await last.scrollIntoViewIfNeeded();
@@ -387,13 +375,13 @@ for (const phone of PHONES) {
       await page.setViewportSize({ width: phone.width, height: phone.height });
       const tag = `${language.code}-${phone.name}`;
       await enterShop(page, language);
-      await fromMenu(page, language, 'Payment_Title_43');
+      await fromMenu(page, language.texts.Payment_Title_43, language.code);
       await expect(screenOf(page, 'product-list-screen')).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, `shop-product-list-${tag}`);
       await screenOf(page, 'product-list-screen').getByRole('button', { name: language.texts.Detailes_Title_34, exact: true }).click();
       await expect(screenOf(page, 'details-screen')).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, `shop-details-${tag}`);
       await wheelToEnd(page, await verticalScroller(page, 'details-screen'));
       await screenshot(page, `shop-details-end-${tag}`);
@@ -401,12 +389,12 @@ for (const phone of PHONES) {
       await back(page);
       await button(page, LABELS[language.code].filter).click();
       await expect(screenOf(page, 'filter-screen')).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, `shop-filter-${tag}`);
       await button(page, language.texts.WishiList_Titles_25).click();
-      await fromMenu(page, language, 'Search_Text');
+      await fromMenu(page, language.texts.Search_Text, language.code);
       await expect(screenOf(page, 'search-screen')).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, `shop-search-${tag}`);
       expect(errors).toEqual([]);
     });
@@ -420,7 +408,7 @@ test('screenshots of the category listing in both languages at both heights', as
       await page.goto(`${HARNESS_URL}category-listing?lang=${language.code}`);
       const listing = screenOf(page, 'category-listing-screen');
       await expect(listing.getByText(language.texts.Detailes_Title_14, { exact: true })).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, `shop-category-listing-${language.code}-${phone.name}`);
     }
   }

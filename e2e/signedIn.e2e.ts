@@ -2,36 +2,14 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { atRest, backgroundOf, collectErrors, isReadableShadeOf, openApp, screenshot, storedRecord } from './helpers';
+import { atRest, backgroundOf, button, collectErrors, isReadableShadeOf, openApp, screenshot, signIn, storedRecord, toArea } from './helpers';
 
 const WHITE = 'rgb(255, 255, 255)';
 const PINK = 'rgb(241, 202, 203)';
 
-type Texts = Record<string, string>;
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
-
 /** The visible header title reading `title`. */
 function heading(page: Page, title: string): Locator {
   return page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first();
-}
-
-/** The road from a fresh start into the signed-in area, with the texts of the language in force. */
-async function toArea(page: Page, texts: Texts = en): Promise<void> {
-  await button(page, texts.Login_Text).click();
-  await expect(page.getByTestId('otp-screen').locator('visible=true')).toBeVisible();
-  await button(page, texts.Verify_Text).click();
-  await button(page, texts.Ok).click();
-  await button(page, texts.Category_Listing_39).click();
-  await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
-}
-
-async function startToArea(page: Page): Promise<void> {
-  await openApp(page);
-  await button(page, en.Skip_Text).click({ timeout: 8000 });
-  await toArea(page);
 }
 
 /** "#rrggbb" as the browser reports computed colours. */
@@ -115,7 +93,7 @@ function glyphColour(row: Locator): Promise<string> {
 test.describe('the signed-in area', () => {
   test('opens on the home tab; each drawer opens from its own header and shows the same menu', async ({ page }) => {
     const errors = collectErrors(page);
-    await startToArea(page);
+    await toArea(page);
     await expect(heading(page, 'Home')).toBeVisible();
     await expect(page.getByTestId('tab-HOME_TAB')).toHaveAttribute('aria-selected', 'true');
     // The home header is the navigation theme's white, the others take the theme colour.
@@ -138,7 +116,7 @@ test.describe('the signed-in area', () => {
 
   test('every side-menu entry lands where it belongs', async ({ page }) => {
     const errors = collectErrors(page);
-    await startToArea(page);
+    await toArea(page);
     const tabs: [string, string, string][] = [
       ['WishList', 'WISHILIST_TAB', 'WishiList'],
       ['Checkout', 'CHECKOUT_TAB', 'Checkout'],
@@ -195,7 +173,7 @@ test.describe('the signed-in area', () => {
   });
 
   test('a tab entry while a screen is open above the area drops that screen and shows the tab', async ({ page }) => {
-    await startToArea(page);
+    await toArea(page);
     await (await openDrawer(page, 'inner')).getByText('Search', { exact: true }).click();
     await expect(heading(page, 'Search')).toBeVisible();
     // The menu under the search page is hidden but still answers a press, as it would from a drawer left open.
@@ -206,7 +184,7 @@ test.describe('the signed-in area', () => {
   });
 
   test('logout asks first: Cancel and back keep the area, Ok returns to the login screen', async ({ page }) => {
-    await startToArea(page);
+    await toArea(page);
     await (await openDrawer(page, 'inner')).getByText('Logout', { exact: true }).click();
     await expect(page.getByText('Are you sure want to logout?')).toBeVisible();
     await button(page, 'Cancel').click();
@@ -226,10 +204,10 @@ test.describe('the signed-in area', () => {
 
   test('a colour picked on the wheel and confirmed with Ok is the colour of the area, and a reload keeps it', async ({ page }) => {
     const errors = collectErrors(page);
-    await startToArea(page);
+    await toArea(page);
     await button(page, 'Theme colour').click();
     await expect(page.getByTestId('colour-dialog')).toBeVisible();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'area-colour-dialog');
     // Neither the back action nor Escape closes the dialog.
     await page.goBack();
@@ -268,7 +246,7 @@ test.describe('the signed-in area', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     expect(await backgroundOf(page.getByTestId('splash'))).toBe(PINK);
     await button(page, en.Skip_Text).click({ timeout: 8000 });
-    await toArea(page);
+    await signIn(page);
     await page.getByTestId('tab-WISHILIST_TAB').click();
     expect(await headerBar(page)).toBe(rgb(colour));
     expect(await storedRecord(page)).toBe(`{"colorrdata":"${colour}","detailsStore":[]}`);
@@ -277,7 +255,7 @@ test.describe('the signed-in area', () => {
 
   test('after Ok the side menu and a page opened above the area are in the new colour; the settings language text keeps the pink', async ({ page }) => {
     const errors = collectErrors(page);
-    await startToArea(page);
+    await toArea(page);
     await page.getByTestId('tab-WISHILIST_TAB').click();
     await button(page, 'Theme colour').click();
     await dragWheel(page, [0.85, 0.5]);
@@ -307,7 +285,7 @@ test.describe('the signed-in area', () => {
   });
 
   test('the colour of the last drag survives a reload without Ok', async ({ page }) => {
-    await startToArea(page);
+    await toArea(page);
     await page.getByTestId('tab-CHECKOUT_TAB').click();
     await button(page, 'Theme colour').click();
     await dragWheel(page, [0.9, 0.3], 30);
@@ -317,13 +295,13 @@ test.describe('the signed-in area', () => {
     await page.reload();
     expect(await storedRecord(page)).toBe(`{"colorrdata":"${last}","detailsStore":[]}`);
     await button(page, en.Skip_Text).click({ timeout: 8000 });
-    await toArea(page);
+    await signIn(page);
     await page.getByTestId('tab-CHECKOUT_TAB').click();
     expect(await headerBar(page)).toBe(rgb(last));
   });
 
   test('the profile tab has no colour button; the other three tab headers have one', async ({ page }) => {
-    await startToArea(page);
+    await toArea(page);
     for (const [tab, count] of [['HOME_TAB', 1], ['WISHILIST_TAB', 1], ['CHECKOUT_TAB', 1], ['PROFILE_TAB', 0]] as const) {
       await page.getByTestId(`tab-${tab}`).click();
       await expect(page.getByRole('button', { name: 'Theme colour' }).locator('visible=true')).toHaveCount(count);
@@ -337,7 +315,7 @@ test.describe('the signed-in area', () => {
     await page.getByTestId('language-select').click();
     await page.getByRole('radio', { name: 'Arabic' }).click();
     await button(page, ara.Confirm_Text).click();
-    await toArea(page, ara);
+    await signIn(page, 'ara');
 
     for (const [tab, label] of [['HOME_TAB', 'Home'], ['WISHILIST_TAB', 'WishList'], ['CHECKOUT_TAB', 'Checkout'], ['PROFILE_TAB', ara.Profile_Text]]) {
       await expect(page.getByTestId(`tab-${tab}`).getByText(label, { exact: true })).toBeVisible();
@@ -360,7 +338,7 @@ test.describe('the colour wheel with a finger and a pen', () => {
   test.use({ hasTouch: true });
 
   test('a finger drag and a pointer drag each report colours', async ({ page }) => {
-    await startToArea(page);
+    await toArea(page);
     await button(page, 'Theme colour').click();
     const box = await settledWheel(page);
     const cx = box.x + box.width / 2;

@@ -2,13 +2,9 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { decode } from 'jpeg-js';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { collectErrors, openApp, screenshot, seedStorage } from './helpers';
+import { button, collectErrors, openApp, screenshot, seedStorage } from './helpers';
 
 type Rgb = [number, number, number];
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
 
 function contrast(a: Rgb, b: Rgb): number {
   const luminance = (c: Rgb) =>

@@ -3,7 +3,7 @@ import { decode } from 'jpeg-js';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { atRest, collectErrors, openApp, screenshot } from './helpers';
+import { atRest, button, collectErrors, openApp, screenshot } from './helpers';
 
 type Texts = Record<string, string>;
 type Language = { name: 'en' | 'ara'; texts: Texts; labels: Record<keyof (typeof LABELS)['en'], string> };
@@ -16,10 +16,6 @@ const WINDOWS = [
   { width: 390, height: 667 },
 ];
 const SLIDES = ['s1', 's2', 's3'] as const;
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-}
 
 /** A box measured from its slide's own corner, so slides side by side compare. */
 async function boxInSlide(page: Page, part: 'title' | 'picture' | 'card', slide: string): Promise<Box> {
@@ -129,7 +125,7 @@ async function drawerLook(page: Page, drawer: 'inner' | 'outer'): Promise<{ menu
   await expect(content).toBeInViewport({ ratio: 0.9 });
   // The drawer has finished sliding in once its panel touches the column's left edge.
   await expect.poll(async () => Math.round((await content.boundingBox())!.x)).toBe(0);
-  await page.waitForTimeout(300);
+  await atRest(page);
   const menu = (await content.getByTestId('side-menu').boundingBox())!;
   const panel = (await content.boundingBox())!;
   return {
