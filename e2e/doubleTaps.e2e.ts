@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { atRest, button, collectErrors, openApp, shown, toArea } from './helpers';
+import { atRest, button, collectErrors, openApp, screensInView, shown, toArea } from './helpers';
 
 /** How fast the taps come: all within one mouse gesture, or a quick finger's gap apart. */
 const TEMPOS: [string, number, number][] = [
@@ -46,20 +46,6 @@ async function openMenu(page: Page): Promise<Locator> {
   return menu!;
 }
 
-/** The screens the shopper sees now, by test id: those holding what is on top down the middle of the page. */
-async function screensInView(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found = new Set<string>();
-    for (const share of [0.3, 0.5, 0.7]) {
-      let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight * share);
-      for (; element; element = element.parentElement) {
-        const id = element.getAttribute('data-testid');
-        if (id?.endsWith('-screen')) found.add(id);
-      }
-    }
-    return [...found];
-  });
-}
 
 /**
  * After the taps: the target is what the shopper sees, it shows once (stacks keep the screens they pushed in

@@ -163,3 +163,18 @@ export async function fromMenu(page: Page, entry: string, language: 'en' | 'Fr' 
     .toBe(true);
   await menu!.getByText(entry, { exact: true }).click();
 }
+
+/** The screens the shopper sees now, by test id: those holding what is on top down the middle of the page. */
+export async function screensInView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    for (const share of [0.3, 0.5, 0.7]) {
+      let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight * share);
+      for (; element; element = element.parentElement) {
+        const id = element.getAttribute('data-testid');
+        if (id?.endsWith('-screen')) found.add(id);
+      }
+    }
+    return [...found];
+  });
+}

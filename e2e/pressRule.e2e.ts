@@ -1,25 +1,11 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { atRest, button, collectErrors, fromMenu, screenshot, shown, toArea } from './helpers';
+import { atRest, button, collectErrors, fromMenu, screenshot, screensInView, shown, toArea } from './helpers';
 
 // A phone-sized touch screen: the taps below are a finger's, as a phone's browser sends them.
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
-/** The screens the shopper sees now, by test id: those holding what is on top down the middle of the page. */
-async function screensInView(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found = new Set<string>();
-    for (const share of [0.3, 0.5, 0.7]) {
-      let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight * share);
-      for (; element; element = element.parentElement) {
-        const id = element.getAttribute('data-testid');
-        if (id?.endsWith('-screen')) found.add(id);
-      }
-    }
-    return [...found];
-  });
-}
 
 /** Middle of a control, once nothing slides any more. */
 async function middleOf(page: Page, control: Locator): Promise<{ x: number; y: number }> {
