@@ -251,6 +251,46 @@ test.describe('a control that changes nothing but itself takes every press', () 
     for (const face of faces) expect(face).toMatch(/Poppins/);
   });
 
+  // A double tap that begins while the details page still slides in belongs to the page it began on: its
+  // second tap, landing after the slide, must not flip the heart alone.
+  for (const way of ['mouse, 120 ms apart', 'mouse double click', 'finger, 120 ms apart'] as const) {
+    test(`a double tap on the details heart as the page slides in leaves it as it was (${way})`, async ({ page }) => {
+      await toArea(page);
+      for (let round = 0; round < 3; round += 1) {
+        await atRest(page);
+        await shown(page, 'home-deals').getByRole('button').first().click();
+        // The heart has all but reached its place, and the page still moves.
+        const spot = await page.waitForFunction(
+          () => {
+            const hearts = document.querySelectorAll('[data-testid="details-screen"] [data-testid="details-heart"]');
+            const heart = hearts[hearts.length - 1];
+            if (!heart || !document.documentElement.hasAttribute('data-moving')) return null;
+            const box = heart.getBoundingClientRect();
+            const x = box.left + box.width / 2;
+            return x < window.innerWidth - 48 ? { x, y: box.top + box.height / 2, pressed: heart.getAttribute('aria-pressed') } : null;
+          },
+          undefined,
+          { polling: 'raf' },
+        );
+        const { x, y, pressed } = (await spot.jsonValue())!;
+        if (way === 'mouse double click') {
+          await page.mouse.dblclick(x, y);
+        } else if (way === 'mouse, 120 ms apart') {
+          await page.mouse.click(x, y);
+          await page.waitForTimeout(120);
+          await page.mouse.down({ clickCount: 2 });
+          await page.mouse.up({ clickCount: 2 });
+        } else {
+          await fingerTaps(page, { x, y }, 2, 120);
+        }
+        await settled(page);
+        await expect(shown(page, 'details-screen').getByTestId('details-heart')).toHaveAttribute('aria-pressed', pressed!);
+        await page.goBack();
+        await expect(shown(page, 'home-deals')).toBeVisible();
+      }
+    });
+  }
+
   test('a double click on a brand row selects none of its label', async ({ page }) => {
     await toArea(page);
     await button(page, LABELS.en.filter).click();

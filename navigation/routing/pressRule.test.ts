@@ -92,6 +92,16 @@ describe('the press rule', () => {
       pressed: ['taken', 'held', 'taken'],
     },
     {
+      case: 'the second tap of a double tap whose first went down while the card slid is held, though it comes after the rest',
+      steps: [{ begin: 'card', at: 100 }, { tap: 200, mouse: true }, { end: 'card', at: 250 }, { tap: 320, count: 2, mouse: true }, { tap: 900, mouse: true }],
+      pressed: ['held', 'held', 'taken'],
+    },
+    {
+      case: 'the same with a finger',
+      steps: [{ begin: 'card', at: 100 }, { tap: 200 }, { end: 'card', at: 250 }, { tap: 320, count: 2 }, { tap: 900 }],
+      pressed: ['held', 'held', 'taken'],
+    },
+    {
       case: 'the second tap of a double tap that changed the tab is held (no slide at all)',
       steps: [{ tap: 100 }, { change: 105 }, { tap: 250, count: 2 }],
       pressed: ['taken', 'held'],

@@ -69,23 +69,25 @@ export function createPressRule(): PressRule {
   let downAt = -Infinity;
   let downChanges = 0;
   let downTaken = true;
-  // When the press in progress went down, and since when nothing has moved.
-  let pressAt = Infinity;
+  // Since when nothing has moved.
   let restSince = -Infinity;
   // Whether a finger or button went down that no mouse press or click has been matched with yet.
   let downPending = false;
-  // At which count the first tap of the browser's current run of quick taps went down, and whether its mouse
-  // press was taken.
+  // When, and at which count, the first tap of the browser's current run of quick taps went down, and whether
+  // its mouse press was taken. Every tap of a run is judged by the run's first: a second tap that comes after
+  // the slide ended still belongs to a double tap that began while the screen moved.
+  let runAt = Infinity;
   let runChanges = 0;
   let mouseTaken = true;
 
   /** A mouse press or click the browser counts as the first of a run starts the run at its finger's down. */
-  const startRun = () => {
+  const startRun = (at: number) => {
     runChanges = downPending ? downChanges : changes;
+    runAt = downPending ? downAt : at;
     downPending = false;
   };
 
-  const still = () => movers.size === 0 && runChanges === changes && pressAt >= restSince;
+  const still = () => movers.size === 0 && runChanges === changes && runAt >= restSince;
 
   return {
     begin(key) {
@@ -105,7 +107,6 @@ export function createPressRule(): PressRule {
         if (!downPending || at !== downAt) {
           downAt = at;
           downChanges = changes;
-          pressAt = at;
           downTaken = movers.size === 0 && at >= restSince;
           downPending = true;
         }
@@ -114,8 +115,7 @@ export function createPressRule(): PressRule {
       // The moves and the lift of a finger follow its down, so no part of the app sees half a touch.
       if (FOLLOWS_DOWN.has(type)) return downTaken;
       if (type === 'mousedown') {
-        if (!downPending) pressAt = at;
-        if (detail <= 1) startRun();
+        if (detail <= 1) startRun(at);
         else downPending = false;
         mouseTaken = still();
         return mouseTaken;
@@ -123,7 +123,7 @@ export function createPressRule(): PressRule {
       if (type === 'mouseup') return mouseTaken;
       if (type === 'click') {
         if (detail === 0) return true;
-        if (detail === 1 && downPending) startRun();
+        if (detail === 1 && downPending) startRun(at);
         downPending = false;
         return still();
       }
