@@ -458,6 +458,8 @@ interface Run {
   places: Place[];
   /** How many steps ended with each place in view. */
   visits: Map<string, number>;
+  /** How many backs took the shopper out of the app from its first screen (and the monkey back in). */
+  exits: number;
 }
 
 /** The place the tour heads for: the first of the run's order not reached yet, else the one seen least. */
@@ -544,12 +546,70 @@ async function markedState(page: Page): Promise<string | null> {
   });
 }
 
+/**
+ * Counts the presses that go down on the marked control, before the app sees them: registered ahead of the app's
+ * own listeners, so a press the app holds back is counted too. A press that lands beside the control (the row
+ * shrank under the finger, the list was still scrolling) is not.
+ */
+function countDownsOnMark() {
+  const counted = window as unknown as { monkeyDowns: number };
+  counted.monkeyDowns = 0;
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      const marked = document.querySelector('[data-monkey-mark]');
+      if (marked && event.target instanceof Node && marked.contains(event.target)) counted.monkeyDowns += 1;
+    },
+    true,
+  );
+}
+
+async function downsOnMark(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { monkeyDowns: number }).monkeyDowns);
+}
+
 async function mark(page: Page, control: Control): Promise<void> {
   await page.evaluate(({ x, y }) => {
+    (window as unknown as { monkeyDowns: number }).monkeyDowns = 0;
     document.querySelectorAll('[data-monkey-mark]').forEach((element) => element.removeAttribute('data-monkey-mark'));
     const selector = '[aria-expanded], [aria-pressed], [role="checkbox"], [role="switch"], [role="button"], [role="link"]';
     document.elementFromPoint(x, y)?.closest(selector)?.setAttribute('data-monkey-mark', '');
   }, control);
+}
+
+/** How many back steps the app's history entry says it can take from here. */
+async function stepsBack(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const state = window.history.state as { olfara?: unknown } | null;
+    return typeof state?.olfara === 'number' ? state.olfara : 0;
+  });
+}
+
+/**
+ * Whether `backs` quick back presses rightly take the shopper out of the app: only when they outnumber the steps
+ * back to its first screen (the splash, or the slides that take its place), and never from the signed-in area,
+ * which always has the map below it.
+ */
+function leavesFromHere(seen: Look, steps: number, backs: number): boolean {
+  return steps < backs && !(seen.area && !onRoad(seen));
+}
+
+/** After a back: when it rightly left the app, the shopper comes back to it, as from a fresh start. */
+async function backOut(run: Run, done: string, leaves: boolean): Promise<string> {
+  if (!leaves || run.page.url().startsWith('http://127.0.0.1')) return done;
+  await openStart(run.page, run.harness);
+  run.exits += 1;
+  return `${done}: left the app from its first screen, opened it again`;
+}
+
+/** Opens the run's start: the app at its splash, or the harness page's routes at the slides. */
+async function openStart(page: Page, harness: boolean): Promise<void> {
+  if (harness) {
+    await page.goto(`${HARNESS_URL}routes`);
+    await expect(page.getByTestId('swiper').locator('visible=true')).toBeVisible();
+  } else {
+    await openApp(page);
+  }
 }
 
 /** A random step; returns what it did, and a fault it saw itself (a double-tapped toggle left changed). */
@@ -602,6 +662,9 @@ async function randomStep(run: Run, step: Step, seen: Look): Promise<[string, st
       if (before === null) return [done, null];
       await page.waitForTimeout(400);
       const after = await markedState(page);
+      // Both presses must have gone down on the toggle for two flips to be owed: one that moved or shrank under
+      // the pointer after the first (an open question closing) takes the second press wherever it now lands.
+      if ((await downsOnMark(page)) < 2) return [`${done}, the second press beside it`, null];
       return [done, after !== null && after !== before ? `a double-tapped toggle changed: ${before} → ${after}` : null];
     }
     case 'tap anywhere': {
@@ -644,20 +707,26 @@ async function randomStep(run: Run, step: Step, seen: Look): Promise<[string, st
       const field = fields[step.a % fields.length];
       const text = PASTES[step.b % PASTES.length];
       await page.mouse.click(field.x, field.y);
+      // The clipboard takes text only from the page in front (a link out of the app may have opened another).
+      await page.bringToFront();
       await page.evaluate((value) => navigator.clipboard.writeText(value), text);
       await page.keyboard.press('Control+V');
       return [`paste ${JSON.stringify(text.slice(0, 30))}${text.length > 30 ? `… (${text.length})` : ''} into "${field.name}"`, null];
     }
-    case 'back':
+    case 'back': {
+      const leaves = leavesFromHere(seen, await stepsBack(page), 1);
       await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => undefined);
-      return ['back', null];
-    case 'two backs':
+      return [await backOut(run, 'back', leaves), null];
+    }
+    case 'two backs': {
+      const leaves = leavesFromHere(seen, await stepsBack(page), 2);
       await page.evaluate(() => {
         window.history.back();
         setTimeout(() => window.history.back(), 30);
       });
       await page.waitForTimeout(150);
-      return ['two fast backs', null];
+      return [await backOut(run, 'two fast backs', leaves), null];
+    }
     case 'reload':
       await page.reload();
       await expect(page.getByTestId(run.harness ? 'swiper' : 'splash').locator('visible=true')).toBeVisible();
@@ -689,6 +758,7 @@ async function runMonkey(page: Page, seed: number, harness: boolean, testInfo: T
   });
   // Links out of the app open in a new page; the monkey stays in the app.
   page.context().on('page', (opened) => void opened.close());
+  await page.addInitScript(countDownsOnMark);
   page.on('dialog', (dialog) => void dialog.dismiss());
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
 
@@ -698,6 +768,7 @@ async function runMonkey(page: Page, seed: number, harness: boolean, testInfo: T
     harness,
     places: shuffled(PLACES.filter((place) => harness || !place.harnessOnly), seed),
     visits: new Map(),
+    exits: 0,
   };
   const taken: string[] = [];
   const faults: string[] = [];
@@ -719,12 +790,7 @@ async function runMonkey(page: Page, seed: number, harness: boolean, testInfo: T
   };
 
   await page.setViewportSize(VIEWPORT);
-  if (harness) {
-    await page.goto(`${HARNESS_URL}routes`);
-    await expect(page.getByTestId('swiper').locator('visible=true')).toBeVisible();
-  } else {
-    await openApp(page);
-  }
+  await openStart(page, harness);
   let lastColourCheck = 0;
   let inArea = 0;
   let seen = await look(page);
@@ -752,15 +818,18 @@ async function runMonkey(page: Page, seed: number, harness: boolean, testInfo: T
   const missed = run.places.filter((place) => !run.visits.has(place.name)).map((place) => place.name);
   console.log(
     `monkey seed ${seed}: ${taken.length} steps, ${inArea} in the signed-in area; reached ${reached.length} of ${run.places.length} places: ${reached.join(', ')}` +
-      (missed.length > 0 ? `; not reached: ${missed.join(', ')}` : ''),
+      (missed.length > 0 ? `; not reached: ${missed.join(', ')}` : '') +
+      (run.exits > 0 ? `; left the app from its first screen ${run.exits} time(s) and came back` : ''),
   );
   if (faults.length > 0) {
     const report = [`monkey seed ${seed}: ${faults.length} faults`, ...faults, 'steps:', ...steps()].join('\n');
     await testInfo.attach(`monkey-${seed}-steps.txt`, { body: report, contentType: 'text/plain' });
     throw new Error(report.split('\nsteps:')[0]);
   }
-  // Most of the steps belong in the shop and the account pages, not on the road to them.
-  expect(inArea).toBeGreaterThan(STEPS_PER_RUN / 2);
+  // Most of the steps belong in the shop and the account pages, not on the road to them; the run through the
+  // harness page also asks for the road's own screens (login, the code check, registration), and spends more
+  // of its steps there.
+  expect(inArea).toBeGreaterThan(harness ? STEPS_PER_RUN / 3 : STEPS_PER_RUN / 2);
 }
 
 test.use({ hasTouch: true });
