@@ -6,11 +6,11 @@ import { Touchable } from './kit/Touchable';
 import { useSheet } from './kit/useSheet';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
-import { translate } from '@/i18n/i18n';
+import { translate, type KeyOrText } from '@/i18n/i18n';
 
 export interface AppHeaderProps {
   /** Title: a translation key, or a text shown as it is; nothing is shown when empty. */
-  headerTitle?: string;
+  headerTitle?: KeyOrText;
   /** Called when the title area is pressed. */
   onPress?: () => void;
   /** When set, a back arrow precedes the title. */
@@ -29,7 +29,7 @@ export interface AppHeaderProps {
 
 /** The title control of every header. */
 export function AppHeader({
-  headerTitle = '',
+  headerTitle,
   onPress = () => undefined,
   Iconname,
   headerStyle = {},

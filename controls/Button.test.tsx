@@ -3,11 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import '@/i18n';
 import { makeNavigationTheme } from '@/theme';
 import { Button } from './Button';
+import { asIs, type KeyOrText } from '@/i18n/i18n';
 
 describe('Button', () => {
-  test.each([
+  test.each<[string, KeyOrText, string]>([
     ['a translation key', 'Login_Text', 'Login'],
-    ['a fixed text', 'Buy', 'Buy'],
+    ['a fixed text', asIs('Buy'), 'Buy'],
   ])('shows %s and calls its handler on every press', (_case, title, shown) => {
     const onPress = jest.fn();
     render(

@@ -5,11 +5,11 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, SW, textOn, usePalette, useSized } from '@/theme';
 import { Touchable } from './kit/Touchable';
-import { translate } from '@/i18n/i18n';
+import { translate, type KeyOrText } from '@/i18n/i18n';
 
 export interface ButtonProps {
   /** Text on the button (translation key, or a fixed text shown as it is). */
-  title?: string;
+  title?: KeyOrText;
   /** Called on every press. */
   onPress?: () => void;
   /** Merged over the button's own look. */
@@ -28,7 +28,7 @@ export interface ButtonProps {
 
 /** A full-width push button in the theme colour. */
 export function Button({
-  title = '',
+  title,
   onPress = () => undefined,
   buttonStyle,
   buttonTextStyle,
@@ -55,7 +55,7 @@ export function Button({
         <LinearGradient {...linearGradientProps} style={[StyleSheet.absoluteFill, $gradient, linearGradientProps.style]} />
       ) : null}
       {icon ? <View style={[$icon, iconContainerStyle]}>{icon}</View> : null}
-      <Text style={[$title, buttonTextStyle, disabled ? $disabledTitle : ink ? { color: ink } : null]}>{translate(title)}</Text>
+      <Text style={[$title, buttonTextStyle, disabled ? $disabledTitle : ink ? { color: ink } : null]}>{title ? translate(title) : ''}</Text>
     </Touchable>
   );
 }

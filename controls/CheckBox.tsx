@@ -4,7 +4,7 @@ import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, SW, useSized } from '@/theme';
 import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
-import { translate } from '@/i18n/i18n';
+import { translate, type KeyOrText } from '@/i18n/i18n';
 
 export interface CheckBoxProps {
   /** Whether the box is ticked; held by the host. */
@@ -12,7 +12,7 @@ export interface CheckBoxProps {
   /** Called on every tap; the host inverts `checked`. */
   onPress?: () => void;
   /** Text beside the box (translation key); may be absent. */
-  title?: string;
+  title?: KeyOrText;
   /** Glyph family of the two glyphs, such as "font-awesome" or "material-community". */
   iconType?: string;
   /** Glyph drawn while ticked. */

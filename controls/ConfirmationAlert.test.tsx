@@ -5,6 +5,7 @@ import { BackHandler, Modal as PlatformModal, StyleSheet } from 'react-native';
 import '@/i18n';
 import { Colors, makeNavigationTheme } from '@/theme';
 import { ConfirmationAlert, type ConfirmationAlertProps } from './ConfirmationAlert';
+import { asIs } from '@/i18n/i18n';
 
 function renderInApp(element: ReactElement) {
   return render(<NavigationContainer theme={makeNavigationTheme()}>{element}</NavigationContainer>);
@@ -36,8 +37,8 @@ const MESSAGE = 'Profile Update has been successfully';
 describe('ConfirmationAlert buttons', () => {
   test.each([
     { case: 'no second title', cancelButtonText: undefined, titles: ['Ok'] },
-    { case: 'an empty second title', cancelButtonText: '', titles: ['Ok'] },
-    { case: 'a second title', cancelButtonText: 'Cancel', titles: ['Ok', 'Cancel'] },
+    { case: 'an empty second title', cancelButtonText: asIs(''), titles: ['Ok'] },
+    { case: 'a second title', cancelButtonText: asIs('Cancel'), titles: ['Ok', 'Cancel'] },
   ])('with $case it shows the buttons $titles', ({ cancelButtonText, titles }) => {
     renderInApp(<Host cancelButtonText={cancelButtonText} />);
     expect(screen.getAllByRole('button')).toHaveLength(titles.length);
@@ -47,7 +48,7 @@ describe('ConfirmationAlert buttons', () => {
   test('each button calls only its own handler', () => {
     const onPress = jest.fn();
     const onPressCancel = jest.fn();
-    renderInApp(<Host onPress={onPress} onPressCancel={onPressCancel} buttonText="Ok" cancelButtonText="Cancel" />);
+    renderInApp(<Host onPress={onPress} onPressCancel={onPressCancel} buttonText="Ok" cancelButtonText={asIs('Cancel')} />);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onPressCancel).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -109,7 +110,7 @@ describe('ConfirmationAlert closing', () => {
     const onVisibility = jest.fn();
     const onPress = jest.fn();
     const onPressCancel = jest.fn();
-    renderInApp(<Host onVisibility={onVisibility} onPress={onPress} onPressCancel={onPressCancel} cancelButtonText="Cancel" />);
+    renderInApp(<Host onVisibility={onVisibility} onPress={onPress} onPressCancel={onPressCancel} cancelButtonText={asIs('Cancel')} />);
     await user.press(screen.getByTestId('confirmation-backdrop'));
     await user.press(screen.getByText(MESSAGE));
     expect(onPressCancel).not.toHaveBeenCalled();

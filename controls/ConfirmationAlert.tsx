@@ -6,6 +6,7 @@ import { useDialogBack } from './kit/useDialogBack';
 import { useDialogPanel } from './kit/dialogPanel';
 import { useDialogFocus } from './kit/useDialogFocus';
 import { VectorIcon } from './VectorIcon';
+import type { KeyOrText } from '@/i18n/i18n';
 
 export interface ConfirmationAlertProps {
   /** The message, already translated by the caller. */
@@ -21,9 +22,9 @@ export interface ConfirmationAlertProps {
   /** Called when the second button is pressed. */
   onPressCancel?: () => void;
   /** Title of the first button, already translated. */
-  buttonText?: string;
+  buttonText?: KeyOrText;
   /** Title of the second button, already translated; without it there is no second button. */
-  cancelButtonText?: string;
+  cancelButtonText?: KeyOrText;
   /** Shows the check ring above the message. */
   iconVisible?: boolean;
 }
@@ -39,7 +40,7 @@ export function ConfirmationAlert({
   onPress = doNothing,
   onPressCancel = doNothing,
   buttonText = 'Ok',
-  cancelButtonText = '',
+  cancelButtonText,
   iconVisible = false,
 }: ConfirmationAlertProps) {
   // The ring is drawn in the theme colour of this moment, so a dialog opened after a new colour was chosen shows it.

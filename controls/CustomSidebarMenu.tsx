@@ -97,8 +97,8 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
         message={message && t(message)}
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
-        buttonText={t('Ok')}
-        cancelButtonText={t('Cancel_Button')}
+        buttonText="Ok"
+        cancelButtonText="Cancel_Button"
         onPress={() => {
           setModalVisible(false);
           signOut(navigation);

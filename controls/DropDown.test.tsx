@@ -4,6 +4,7 @@ import { useState } from 'react';
 import '@/i18n';
 import { makeNavigationTheme } from '@/theme';
 import { DropDown, filterItems } from './DropDown';
+import { asIs } from '@/i18n/i18n';
 
 const SIZES = [
   { id: 30, name: '30 ml' },
@@ -24,7 +25,7 @@ function Host({ reports }: { reports: number[] }) {
           reports.push(item.id);
           setSize(item.id);
         }}
-        placeholder="Choose a size"
+        placeholder={asIs('Choose a size')}
         searchPlaceholder="Search_Text"
       />
     </NavigationContainer>

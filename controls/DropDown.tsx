@@ -7,7 +7,7 @@ import { Input } from './Input';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
-import { translate } from '@/i18n/i18n';
+import { translate, type KeyOrText } from '@/i18n/i18n';
 
 export interface DropDownProps<T extends object> {
   /** The items of the list. */
@@ -21,9 +21,9 @@ export interface DropDownProps<T extends object> {
   /** Called with the item the shopper chooses. */
   onChange?: (item: T) => void;
   /** Text shown while nothing is selected (translation key). */
-  placeholder?: string;
+  placeholder?: KeyOrText;
   /** Text of the filter field above the list (translation key); without it the list has no filter. */
-  searchPlaceholder?: string;
+  searchPlaceholder?: KeyOrText;
   /** The list's greatest height. */
   maxHeight?: number;
   /** Width of the control. */
@@ -50,7 +50,7 @@ export function DropDown<T extends object>({
   valueField,
   value,
   onChange = () => undefined,
-  placeholder = '',
+  placeholder,
   searchPlaceholder,
   maxHeight = SH(250),
   width = '100%',
@@ -76,7 +76,7 @@ export function DropDown<T extends object>({
         onPress={() => (open ? close() : setOpen(true))}
         accessibilityRole="button"
         expanded={open}
-        accessibilityLabel={selected ? String(selected[labelField]) : translate(placeholder)}
+        accessibilityLabel={selected ? String(selected[labelField]) : placeholder ? translate(placeholder) : undefined}
         style={[$box, dropdownStyle]}
       >
         {selected ? (
@@ -85,7 +85,7 @@ export function DropDown<T extends object>({
           </Text>
         ) : (
           <Text style={[$placeholder, placeholderStyle]} numberOfLines={1}>
-            {translate(placeholder)}
+            {placeholder ? translate(placeholder) : ''}
           </Text>
         )}
         <VectorIcon icon="Entypo" name="chevron-down" size={SF(20)} color={Colors.black_text_color} />

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import '@/i18n';
 import { makeNavigationTheme } from '@/theme';
 import { Input, type InputProps } from './Input';
+import { asIs, type KeyOrText } from '@/i18n/i18n';
 
 /** Draws `element` inside the app's navigation theme, where the palette comes from. */
 function render(element: ReactElement) {
@@ -13,9 +14,9 @@ function render(element: ReactElement) {
 
 describe('Input label', () => {
   test.each([
-    { case: 'a required title gains a star', title: 'Mobile_number', required: true, label: 'Mobile No*' },
-    { case: 'an optional title is shown as it is', title: 'Mobile_number', required: false, label: 'Mobile No' },
-    { case: 'a plain text is shown unchanged', title: 'Card holder', required: true, label: 'Card holder*' },
+    { case: 'a required title gains a star', title: 'Mobile_number' as KeyOrText, required: true, label: 'Mobile No*' },
+    { case: 'an optional title is shown as it is', title: 'Mobile_number' as KeyOrText, required: false, label: 'Mobile No' },
+    { case: 'a plain text is shown unchanged', title: asIs('Card holder'), required: true, label: 'Card holder*' },
   ])('$case', ({ title, required, label }) => {
     render(<Input title={title} required={required} />);
     expect(screen.getByText(label)).toBeTruthy();
@@ -23,8 +24,8 @@ describe('Input label', () => {
 
   test.each([
     { case: 'no title', props: {} },
-    { case: 'an empty title', props: { title: '' } },
-    { case: 'an empty title even when required', props: { title: '', required: true } },
+    { case: 'an empty title', props: { title: asIs('') } },
+    { case: 'an empty title even when required', props: { title: asIs(''), required: true } },
   ])('$case draws no label at all', ({ props }: { props: InputProps }) => {
     render(<Input {...props} placeholder="Mobile_Number" />);
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
@@ -80,7 +81,7 @@ describe('Input field', () => {
   });
 
   test('an error text is shown under the field', () => {
-    render(<Input placeholder="Mobile_Number" errorMessage="Please enter a number" />);
+    render(<Input placeholder="Mobile_Number" errorMessage={asIs('Please enter a number')} />);
     expect(screen.getByText('Please enter a number')).toBeTruthy();
   });
 });

@@ -17,13 +17,13 @@ import { Colors, Fonts, SF, SH, SW, legible, usePalette, useSized } from '@/them
 import { readDigits } from './kit/digits';
 import { clip, defaultFieldLimit, FIELD_LIMITS, takesNumbers } from './kit/fieldLimits';
 import { cursorLook, pressLook } from './kit/interaction';
-import { translate } from '@/i18n/i18n';
+import { translate, type KeyOrText } from '@/i18n/i18n';
 
 export interface InputProps {
   /** Label above the field (translation key); an empty label is not drawn. */
-  title?: string;
+  title?: KeyOrText;
   /** Text shown in grey while the field is empty (translation key). */
-  placeholder?: string;
+  placeholder?: KeyOrText;
   /** The field's content, held by the host. */
   value?: string;
   /** Called with the whole new text on every change. */
@@ -57,7 +57,7 @@ export interface InputProps {
   /** Icon inside the field at its right end. */
   rightIcon?: ReactNode;
   /** Text under the field in the theme colour (translation key); nothing when empty. */
-  errorMessage?: string;
+  errorMessage?: KeyOrText;
   /** A disabled field takes no input. */
   disabled?: boolean;
   /** Adds "*" to the label. */
@@ -81,8 +81,8 @@ export function fieldLabel(title: string, required: boolean): string {
 
 /** A labelled single-line text field. */
 export function Input({
-  title = '',
-  placeholder = '',
+  title,
+  placeholder,
   value = '',
   onChangeText = () => undefined,
   onFocus = () => undefined,
@@ -96,7 +96,7 @@ export function Input({
   numberOfLines,
   leftIcon,
   rightIcon,
-  errorMessage = '',
+  errorMessage,
   disabled = false,
   required = false,
   containerStyle,

@@ -4,14 +4,14 @@ import type { LanguageCode } from '@/i18n/languages';
 import { LanguageStyles, SF, usePalette } from '@/theme';
 import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
-import { translate } from '@/i18n/i18n';
+import { translate, type KeyOrText } from '@/i18n/i18n';
 
 /** One language of the language dialog. */
 export interface LanguageRow {
   /** List key. */
   id: number;
   /** The language's English name, shown (looked up, so unchanged in every language). */
-  label: string;
+  label: KeyOrText;
   /** The language code handed to the translation lookup. */
   value: LanguageCode;
 }

@@ -9,11 +9,12 @@ import { Touchable } from './kit/Touchable';
 import { LanguageSelectFlat, type LanguageRow, type MarkedPosition } from './LanguageSelectFlat';
 import { Modal } from './Modal';
 import { VectorIcon } from './VectorIcon';
+import { asIs } from '@/i18n/i18n';
 
 /** The dialog's rows: the app's languages in their order, each with its English name and its code. */
 export const LANGUAGE_ROWS: readonly LanguageRow[] = LANGUAGES.map((language, at) => ({
   id: at + 1,
-  label: language.name,
+  label: asIs(language.name),
   value: language.code,
 }));
 

@@ -5,12 +5,13 @@ import { Input } from './Input';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
+import type { KeyOrText } from '@/i18n/i18n';
 
 export interface PasswordInputProps {
   /** Label above the field (translation key); nothing when empty. */
-  label?: string;
+  label?: KeyOrText;
   /** Text shown in grey while the field is empty (translation key). */
-  placeholder?: string;
+  placeholder?: KeyOrText;
   /** The field's content, held by the host. */
   value?: string;
   /** Called with the whole new text on every change. */
@@ -35,8 +36,8 @@ export interface PasswordInputProps {
 
 /** A secure text field with an eye icon that asks the host to show or hide the password. */
 export function PasswordInput({
-  label = '',
-  placeholder = '',
+  label,
+  placeholder,
   value = '',
   onChangeText = () => undefined,
   secureTextEntry = false,

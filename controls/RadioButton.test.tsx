@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import '@/i18n';
 import { makeNavigationTheme } from '@/theme';
 import { RadioButton, type RadioOption } from './RadioButton';
+import { asIs } from '@/i18n/i18n';
 
 /** Draws `element` and lets the icon fonts finish loading, as they do before a shopper sees the screen. */
 async function render(element: ReactElement) {
@@ -13,9 +14,9 @@ async function render(element: ReactElement) {
 }
 
 const SORTS: RadioOption[] = [
-  { label: 'Popularity', value: 'popularity' },
-  { label: 'Newest', value: 'newest' },
-  { label: 'Price', value: 'price' },
+  { label: asIs('Popularity'), value: 'popularity' },
+  { label: asIs('Newest'), value: 'newest' },
+  { label: asIs('Price'), value: 'price' },
 ];
 
 /** The filter page's way of hosting the group: it keeps the value and records every report. */

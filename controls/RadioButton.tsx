@@ -3,12 +3,12 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, legible, usePalette, useSized } from '@/theme';
 import { CheckBox } from './CheckBox';
-import { translate } from '@/i18n/i18n';
+import { translate, type KeyOrText } from '@/i18n/i18n';
 
 /** One option of a radio group. */
 export interface RadioOption {
   /** Text shown beside the option (translation key). */
-  label: string;
+  label: KeyOrText;
   /** Value handed to the host when the option is tapped. */
   value: string;
 }
@@ -21,11 +21,11 @@ export interface RadioButtonProps {
   /** Called with an option's value when it is tapped, the selected one included. */
   onChangeText?: (value: string) => void;
   /** Text under the group in the theme colour (translation key); nothing when empty. */
-  errorMessage?: string;
+  errorMessage?: KeyOrText;
 }
 
 /** A vertical group of radio options; the host holds the selection and passes it back. */
-export function RadioButton({ arrayData = [], value = '', onChangeText = () => undefined, errorMessage = '' }: RadioButtonProps) {
+export function RadioButton({ arrayData = [], value = '', onChangeText = () => undefined, errorMessage }: RadioButtonProps) {
   const { $error } = useSized(sizedStyles);
   // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
   useTranslation();

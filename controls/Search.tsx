@@ -4,10 +4,11 @@ import { Colors, SF, SH, SW, useSized } from '@/theme';
 import { Input } from './Input';
 import { FIELD_LIMITS } from './kit/fieldLimits';
 import { VectorIcon } from './VectorIcon';
+import type { KeyOrText } from '@/i18n/i18n';
 
 export interface SearchProps {
   /** Text shown while the box is empty (translation key). */
-  placeholder?: string;
+  placeholder?: KeyOrText;
   /** Icon at the left; a black magnifier when absent. */
   leftIcon?: ReactNode;
   /** Most characters the box accepts; a promo code box passes a shorter one. */
@@ -15,7 +16,7 @@ export interface SearchProps {
 }
 
 /** A search box that keeps what the shopper typed to itself; nothing is searched or filtered. */
-export function Search({ placeholder = '', leftIcon, maxLength = FIELD_LIMITS.text }: SearchProps) {
+export function Search({ placeholder, leftIcon, maxLength = FIELD_LIMITS.text }: SearchProps) {
   const { $box, $text } = useSized(sizedStyles);
   const [text, setText] = useState('');
   return (

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ara } from './ara';
 import { en, type Translations, type TxKey } from './en';
 import { Fr } from './Fr';
-import { i18n, LANGUAGE_CODES, switchLanguage, translate } from './i18n';
+import { asIs, i18n, LANGUAGE_CODES, switchLanguage, translate } from './i18n';
 import { Spa } from './Spa';
 
 const TABLES = { en, Fr, Spa, ara };
@@ -58,7 +58,7 @@ describe('lookup', () => {
     ['ara', 'Dorvan_Hask', 'دورفان هاسك'],
   ])('under %s, %s reads %j', async (code, key, text) => {
     await switchLanguage(code);
-    expect(translate(key)).toBe(text);
+    expect(translate(key as TxKey)).toBe(text);
     expect(i18n.t(key as TxKey)).toBe(text);
   });
 
@@ -67,7 +67,7 @@ describe('lookup', () => {
     const table: Record<string, string> = TABLES[code];
     for (const key of Object.keys(en)) {
       const expected = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : english[key];
-      expect({ key, text: translate(key) }).toEqual({ key, text: expected });
+      expect({ key, text: translate(key as TxKey) }).toEqual({ key, text: expected });
     }
   });
 
@@ -119,7 +119,7 @@ describe('lookup', () => {
 
   test.each(NON_KEY_CASES)('under %s, the non-key %j comes back unchanged', async (code, text) => {
     await switchLanguage(code);
-    expect(translate(text)).toBe(text);
+    expect(translate(asIs(text))).toBe(text);
     expect(i18n.t(text as TxKey)).toBe(text);
   });
 
@@ -129,7 +129,7 @@ describe('lookup', () => {
     );
     for (const code of [...LANGUAGE_CODES, 'xx', 'fr']) {
       await switchLanguage(code);
-      for (const text of ['Detailes_Title_4', 'no such key', '$49.00', '{{x}}', '$t(Ok)']) translate(text);
+      for (const text of ['Detailes_Title_4', 'no such key', '$49.00', '{{x}}', '$t(Ok)']) translate(asIs(text));
     }
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });

@@ -149,9 +149,26 @@ export async function loadLanguage(code: LanguageCode): Promise<boolean> {
   return isLoaded(code);
 }
 
+declare const asItIs: unique symbol;
+
+/**
+ * A text a control shows as it is, never looked up: a text the screen has already translated (with a figure in it,
+ * say), or one of the few fixed texts. Made with `asIs`, so that a plain string literal handed to a control must be
+ * a translation key, and a misspelt key does not compile.
+ */
+export type ShownText = string & { readonly [asItIs]: true };
+
+/** Marks `text` as one to show as it is. */
+export function asIs(text: string): ShownText {
+  return text as ShownText;
+}
+
+/** What a shared control's text property takes: a translation key, looked up when drawn, or a text shown as it is. */
+export type KeyOrText = TxKey | ShownText;
+
 /** The text to show for `text` in the current language: its own text, else the English one, else `text` unchanged. */
-export function translate(text: string): string {
-  // Any text may be asked for here, key or not: one that no table holds comes back as it is.
+export function translate(text: KeyOrText): string {
+  // A text shown as it is goes through the lookup too and comes back unchanged, as no table holds it.
   const shown = i18n.t(text as TxKey);
   return typeof shown === 'string' ? shown : text;
 }

@@ -10,7 +10,7 @@ import { initialRouteAmong } from './initialRoute';
 import { ProfileScreenStack } from './ProfileScreenStack';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { WishiListStackScreen } from './WishiListStackScreen';
-import { translate } from '@/i18n/i18n';
+import { asIs, translate, type KeyOrText } from '@/i18n/i18n';
 
 const Tab = createBottomTabNavigator();
 
@@ -18,7 +18,7 @@ interface TabRoute {
   key: RouteKey;
   stack: ComponentType;
   /** The label under the icon: a fixed text, or a translation key when `translated`. */
-  label: string;
+  label: KeyOrText;
   translated: boolean;
   icon: string;
   glyph: string;
@@ -27,9 +27,9 @@ interface TabRoute {
 
 /** The four tabs, left to right. Only the profile label follows the language. */
 export const TAB_ROUTES: readonly TabRoute[] = [
-  { key: 'HOME_TAB', stack: HomeTabScreenStack, label: 'Home', translated: false, icon: 'AntDesign', glyph: 'home', size: 25 },
-  { key: 'WISHILIST_TAB', stack: WishiListStackScreen, label: 'WishList', translated: false, icon: 'AntDesign', glyph: 'heart', size: 25 },
-  { key: 'CHECKOUT_TAB', stack: CheckoutScreenStack, label: 'Checkout', translated: false, icon: 'AntDesign', glyph: 'shoppingcart', size: 20 },
+  { key: 'HOME_TAB', stack: HomeTabScreenStack, label: asIs('Home'), translated: false, icon: 'AntDesign', glyph: 'home', size: 25 },
+  { key: 'WISHILIST_TAB', stack: WishiListStackScreen, label: asIs('WishList'), translated: false, icon: 'AntDesign', glyph: 'heart', size: 25 },
+  { key: 'CHECKOUT_TAB', stack: CheckoutScreenStack, label: asIs('Checkout'), translated: false, icon: 'AntDesign', glyph: 'shoppingcart', size: 20 },
   { key: 'PROFILE_TAB', stack: ProfileScreenStack, label: 'Profile_Text', translated: true, icon: 'FontAwesome', glyph: 'user-circle', size: 20 },
 ];
 

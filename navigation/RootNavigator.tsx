@@ -25,6 +25,7 @@ import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './routing/webHistory';
 import { cardsRemain, listenForPresses, movementEnds, movementStarts, screensChanged } from './routing/pressRule';
 import { cardMotionListeners, cardSlide } from './cardMotion';
+import type { TxKey } from '@/i18n/en';
 
 // The first load holds the splash and the intro slides; everything after them arrives in a second bundle,
 // fetched once the slides show (or at once when a later screen is asked for first). A fetch that fails is
@@ -75,7 +76,7 @@ interface RootRoute {
   key: RouteKey;
   screen: ComponentType;
   /** Header title key; routes without one show no header. */
-  title?: string;
+  title?: TxKey;
 }
 
 /** The root stack's routes in registration order; the first is where every run starts. */
@@ -105,7 +106,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
 ];
 
 /** Options of a titled root-stack header, in the theme colour of the moment the navigator draws. */
-function titledHeader(title: string): StackNavigationOptions {
+function titledHeader(title: TxKey): StackNavigationOptions {
   const background = Colors.theme_background;
   return {
     headerShown: true,

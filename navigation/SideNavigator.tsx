@@ -26,6 +26,7 @@ import { RouteName, type RouteKey } from './routing/RouteName';
 import { frozenWhileHidden } from './FrozenWhileHidden';
 import { slideInOnFocus } from './SlideInOnFocus';
 import { TabNavigator } from './TabNavigator';
+import type { TxKey } from '@/i18n/en';
 
 const Drawer = createDrawerNavigator();
 
@@ -33,7 +34,7 @@ interface DrawerRoute {
   key: RouteKey;
   screen: ComponentType;
   /** Header title key; the tab area has no header. */
-  title?: string;
+  title?: TxKey;
   /** Whether the title area is white; the chat keeps the title control's own theme colour. */
   whiteTitle?: boolean;
   /** Whether the call button sits at the right of the header. */

@@ -3,13 +3,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ViewStyle } from 'react-native';
 import { AppHeader, ColorPicker, HeaderLeftMenuIcon } from '@/controls';
 import { iconOn } from '@/theme';
+import type { KeyOrText } from '@/i18n/i18n';
 
 type TabNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
 /** How one tab stack draws its header. */
 export interface TabHeader {
   /** Title handed to the title control (a translation key, or a text shown as it is). */
-  title: string;
+  title: KeyOrText;
   /** Background of the header bar; the navigation theme's own (white) when absent. */
   barColour?: string;
   /** Style of the title area. */

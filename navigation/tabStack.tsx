@@ -8,7 +8,7 @@ import { boundedCard } from './boundedCard';
 import { frozenWhileHidden } from './FrozenWhileHidden';
 import { initialRouteAmong } from './initialRoute';
 import { tabHeaderOptions } from './tabHeader';
-import { translate } from '@/i18n/i18n';
+import { asIs, translate, type KeyOrText } from '@/i18n/i18n';
 
 /** How one tab of the tab bar draws its one screen. */
 export interface TabStackSpec {
@@ -19,7 +19,7 @@ export interface TabStackSpec {
   /** The tab's screen. */
   screen: ComponentType;
   /** Header title: a fixed text, or a translation key when `translated`. */
-  title: string;
+  title: KeyOrText;
   translated?: boolean;
   /** Whether the header bar is in the theme colour; else it is white. */
   themed: boolean;
@@ -36,7 +36,7 @@ export function tabStack({ route, opensOn, screen, title, translated = false, th
     // Built with the stack: the colour dialog's Ok rebuilds the area, and with it these headers in the new colour.
     const { themedBar } = useSheet(tabHeaderSheet);
     const header = {
-      title: translated ? translate(title) : title,
+      title: translated ? asIs(translate(title)) : title,
       barColour: themed ? themedBar.backgroundColor : undefined,
       titleArea: themed ? themedBar : Style.WhiteColor,
       colourButton,

@@ -6,7 +6,7 @@ import { useSheet } from '@/controls/kit';
 import { Images } from '@/src/image';
 import { ChatStyles, SF, usePalette } from '@/theme';
 import type { TxKey } from '@/i18n/en';
-import { translate } from '@/i18n/i18n';
+import { translate, type KeyOrText } from '@/i18n/i18n';
 
 /** One exchange of the chat: the shopper's message, its day caption and the adviser's reply. */
 export interface ChatExchange {
@@ -17,7 +17,7 @@ export interface ChatExchange {
   /** Time of the shopper's message, shown as it is. */
   ChatTime: string;
   /** Translation key of the day caption under the message. */
-  DateText: string;
+  DateText: KeyOrText;
   /** Translation key of the adviser's reply. */
   DateText_Actually: TxKey;
   /** Time of the reply, shown as it is. */

@@ -8,7 +8,7 @@ import { fitting } from '@/src/image';
 import { figuresLeftToRight, useLeftToRight } from './leftToRight';
 import { orderStatusMark } from './orderStatusMark';
 import type { TxKey } from '@/i18n/en';
-import { translate } from '@/i18n/i18n';
+import { asIs, translate } from '@/i18n/i18n';
 
 /** One past order of the order list; every text but the price is a translation key. */
 export interface OrderItem {
@@ -65,7 +65,7 @@ export function MyOrderView({ item, index, onPress }: MyOrderViewProps) {
           <Text style={styles.caption}>{t(item.orderontext)}</Text>
           <Text style={styles.date}>{figuresLeftToRight(t(item.timetextset))}</Text>
         </View>
-        <Text style={styles.price}>{ltr(translate(item.price))}</Text>
+        <Text style={styles.price}>{ltr(translate(asIs(item.price)))}</Text>
       </View>
       <View style={styles.bottomRow}>
         {mark === 'none' ? (

@@ -8,6 +8,7 @@ import { CARD_NUMBER_LENGTH, handleCardNumberChange } from './cardNumber';
 import { handleExpiryChange, type ExpiryValue } from './expiryDate';
 import { figuresLeftToRight } from './leftToRight';
 import { PaymentFormTitle } from './PaymentFormTitle';
+import { asIs } from '@/i18n/i18n';
 
 export interface PaymentModalDataProps {
   /** Called by the close icon. */
@@ -108,7 +109,7 @@ export function PaymentModalData({ onPress, onPressPayment }: PaymentModalDataPr
         </View>
       </View>
       <Button
-        title={figuresLeftToRight(t('Detailes_Title_64'))}
+        title={asIs(figuresLeftToRight(t('Detailes_Title_64')))}
         onPress={onPressPayment}
         buttonStyle={styles.formButton}
         buttonTextStyle={styles.formButtonText}

@@ -5,6 +5,7 @@ import { useSheet } from '@/controls/kit';
 import { PaymentsStyle } from '@/theme';
 import { figuresLeftToRight } from './leftToRight';
 import { PaymentFormTitle } from './PaymentFormTitle';
+import { asIs } from '@/i18n/i18n';
 
 export interface PaymentUpiFormProps {
   /** The UPI ID typed so far, kept by the payment screen. */
@@ -16,7 +17,7 @@ export interface PaymentUpiFormProps {
 }
 
 /** What a UPI ID looks like; the same in every language. */
-const UPI_PLACEHOLDER = 'upihandle@bankname';
+const UPI_PLACEHOLDER = asIs('upihandle@bankname');
 
 // A UPI ID is no word to correct or to remember for other sites.
 const UPI_FIELD = { autoComplete: 'off', autoCorrect: false, autoCapitalize: 'none', spellCheck: false } as const;
@@ -36,7 +37,7 @@ export function PaymentUpiForm({ value, onChangeText, onClose }: PaymentUpiFormP
         inputStyle={styles.upiText}
         inputprops={UPI_FIELD}
       />
-      <Button title={figuresLeftToRight(t('Detailes_Title_58'))} buttonStyle={styles.formButton} buttonTextStyle={styles.formButtonText} />
+      <Button title={asIs(figuresLeftToRight(t('Detailes_Title_58')))} buttonStyle={styles.formButton} buttonTextStyle={styles.formButtonText} />
     </View>
   );
 }

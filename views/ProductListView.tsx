@@ -9,7 +9,7 @@ import { fitting } from '@/src/image';
 import type { CardProps } from './types';
 import { useWishHeart } from './useWishHeart';
 import { WishHeartButton } from './WishHeartButton';
-import { translate } from '@/i18n/i18n';
+import { asIs, translate } from '@/i18n/i18n';
 
 /** The tile's rating, the same on every tile and in every language. */
 const FIXED_RATING = '(4.8)';
@@ -23,7 +23,7 @@ export function ProductListView({ item, onPress }: CardProps) {
   const { t } = useTranslation();
   const label = useLabel();
   const palette = usePalette();
-  const heart = useWishHeart({ addedText: translate('Add to Whishilist'), removedText: translate('Removed Whishilist!') });
+  const heart = useWishHeart({ addedText: translate(asIs('Add to Whishilist')), removedText: translate(asIs('Removed Whishilist!')) });
   const name = t(item.text);
   return (
     <View style={$tile}>
@@ -33,7 +33,7 @@ export function ProductListView({ item, onPress }: CardProps) {
       <WishHeartButton wished={heart.wished} onPress={heart.toggle} size={20} style={$heart} />
       <View style={$priceRow}>
         <Text style={$price} numberOfLines={1}>
-          {translate(item.DigitOne ?? '')}
+          {translate(asIs(item.DigitOne ?? ''))}
         </Text>
         <View style={$rating}>
           <VectorIcon icon="Entypo" name="star" size={SF(15)} color={Colors.gold_color} />

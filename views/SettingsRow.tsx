@@ -6,7 +6,7 @@ import { VectorIcon } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { SettingStyle, SF, usePalette } from '@/theme';
 import type { TxKey } from '@/i18n/en';
-import { translate } from '@/i18n/i18n';
+import { translate, type KeyOrText } from '@/i18n/i18n';
 
 export interface SettingsRowProps {
   /** Icon family and glyph of the round badge. */
@@ -17,7 +17,7 @@ export interface SettingsRowProps {
   /** Translation key of the title. */
   title: TxKey;
   /** Translation key (or fixed text) of the grey line under the title; none when absent. */
-  subtitle?: string;
+  subtitle?: KeyOrText;
   /** Drawn under the title instead of a subtitle (the language box). */
   below?: ReactNode;
   /** Drawn at the right end of the row (a switch). */

@@ -8,10 +8,10 @@ import { fitting } from '@/src/image';
 import { CardHeart } from './CardHeart';
 import type { CardProps } from './types';
 import { StarRating } from './StarRating';
-import { translate } from '@/i18n/i18n';
+import { asIs, translate } from '@/i18n/i18n';
 
 /** The deal card's button title, the same in every language. */
-const BUY = 'Buy';
+const BUY = asIs('Buy');
 
 export interface TrendingViewProps extends CardProps {
   /** Show the heart that toggles and toasts. */
@@ -40,8 +40,8 @@ export function TrendingView({ item, onPress, heart = false, Wishilist = false }
           </Text>
         ) : null}
         <View style={styles.priceRow}>
-          <Text style={styles.oldPrice}>{translate(item.DiscountMinus ?? '')}</Text>
-          <Text style={styles.price}>{translate(item.Discount ?? '')}</Text>
+          <Text style={styles.oldPrice}>{translate(asIs(item.DiscountMinus ?? ''))}</Text>
+          <Text style={styles.price}>{translate(asIs(item.Discount ?? ''))}</Text>
           <StarRating size={18} style={styles.rating} />
         </View>
         <Button title={BUY} onPress={onPress} buttonStyle={styles.buyButton} buttonTextStyle={styles.buyText} />

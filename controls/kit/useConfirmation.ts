@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { KeyOrText } from '@/i18n/i18n';
 
 /** What a host hands to its `ConfirmationAlert`. */
 export interface ConfirmationAlertBinding {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   message: string;
-  buttonText: string;
+  buttonText: KeyOrText;
   onPress: () => void;
 }
 
@@ -22,7 +22,6 @@ export interface Confirmation {
  * dialog and then acts, and a fast double tap acts once: the action belongs to one showing only.
  */
 export function useConfirmation(): Confirmation {
-  const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(false);
   const [message, setMessage] = useState('');
   const action = useRef<(() => void) | undefined>(undefined);
@@ -47,5 +46,5 @@ export function useConfirmation(): Confirmation {
     then?.();
   }, []);
 
-  return { show, alert: { modalVisible, setModalVisible: hide, message, buttonText: t('Ok'), onPress } };
+  return { show, alert: { modalVisible, setModalVisible: hide, message, buttonText: 'Ok', onPress } };
 }

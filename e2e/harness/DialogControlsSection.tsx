@@ -9,6 +9,7 @@ import { Colors, Fonts, SF, SH, SW } from '@/theme';
 import { Block } from './Block';
 import { HostLine } from './HostLine';
 import { $heading, $page, $pageContent, $section } from './sheetStyles';
+import { asIs } from '@/i18n/i18n';
 
 type DialogName = 'one' | 'two' | 'ring' | 'frame';
 
@@ -31,10 +32,10 @@ export function DialogControlsSection() {
       <Text style={$heading}>Dialogs and frame</Text>
       <Block title="ConfirmationAlert and Modal" testID="block-dialogs">
         <View style={$buttons}>
-          <Button title="One-button dialog" onPress={() => setOpen('one')} />
-          <Button title="Two-button dialog" onPress={() => setOpen('two')} />
-          <Button title="Dialog with check ring" onPress={() => setOpen('ring')} />
-          <Button title="Dialog frame" onPress={() => setOpen('frame')} />
+          <Button title={asIs('One-button dialog')} onPress={() => setOpen('one')} />
+          <Button title={asIs('Two-button dialog')} onPress={() => setOpen('two')} />
+          <Button title={asIs('Dialog with check ring')} onPress={() => setOpen('ring')} />
+          <Button title={asIs('Dialog frame')} onPress={() => setOpen('frame')} />
         </View>
         <HostLine testID="host-dialog">{`open: ${open ?? 'none'}`}</HostLine>
         <HostLine testID="host-dialog-log">{`calls: ${log.join(', ')}`}</HostLine>
@@ -84,7 +85,7 @@ export function DialogControlsSection() {
         message={t('Detailes_Title_50')}
         modalVisible={open === 'one'}
         setModalVisible={visibilityFor('one')}
-        buttonText={t('Ok')}
+        buttonText="Ok"
         buttonminview={$centred}
         onPress={() => {
           note('one:Ok');
@@ -95,8 +96,8 @@ export function DialogControlsSection() {
         message={t('Are_You_Sure_logout')}
         modalVisible={open === 'two'}
         setModalVisible={visibilityFor('two')}
-        buttonText={t('Ok')}
-        cancelButtonText={t('Cancel_Button')}
+        buttonText="Ok"
+        cancelButtonText="Cancel_Button"
         onPress={() => {
           note('two:Ok');
           setOpen(null);
@@ -110,7 +111,7 @@ export function DialogControlsSection() {
         message={t('Email_Successfull')}
         modalVisible={open === 'ring'}
         setModalVisible={visibilityFor('ring')}
-        buttonText={t('Ok')}
+        buttonText="Ok"
         buttonminview={$centred}
         iconVisible
         onPress={() => {
@@ -129,7 +130,7 @@ export function DialogControlsSection() {
         <Text style={$panelText}>Tap anywhere in this panel to close it.</Text>
         <Spacing space={SH(12)} />
         <View style={$panelRow}>
-          <Button title={`Row action (${rowPresses})`} onPress={() => setRowPresses((count) => count + 1)} />
+          <Button title={asIs(`Row action (${rowPresses})`)} onPress={() => setRowPresses((count) => count + 1)} />
         </View>
       </Modal>
     </View>

@@ -17,11 +17,12 @@ import { Colors, Fonts, SF, SH, SW } from '@/theme';
 import { Block } from './Block';
 import { HostLine } from './HostLine';
 import { $heading, $page, $pageContent, $section } from './sheetStyles';
+import { asIs } from '@/i18n/i18n';
 
 const SORT_OPTIONS = [
-  { label: 'Popularity', value: 'popularity' },
-  { label: 'Price: low to high', value: 'low' },
-  { label: 'Price: high to low', value: 'high' },
+  { label: asIs('Popularity'), value: 'popularity' },
+  { label: asIs('Price: low to high'), value: 'low' },
+  { label: asIs('Price: high to low'), value: 'high' },
 ];
 
 const SIZES = [
@@ -58,7 +59,7 @@ export function FormControlsSection() {
       <Block title="Input" testID="block-input">
         <Input title="Mobile_number" required placeholder="Mobile_Number" value={mobile} onChangeText={setMobile} inputType="numeric" maxLength={10} />
         <View style={$gap} />
-        <Input title="" placeholder="Enter_Your_Name" value={name} onChangeText={setName} errorMessage={name ? '' : 'Please enter your name'} />
+        <Input placeholder="Enter_Your_Name" value={name} onChangeText={setName} errorMessage={name ? undefined : asIs('Please enter your name')} />
         <HostLine testID="host-mobile">{`host mobile: "${mobile}"`}</HostLine>
       </Block>
       <Block title="Button" testID="block-button">
@@ -126,8 +127,8 @@ export function FormControlsSection() {
           valueField="id"
           value={size}
           onChange={(item) => setSize(item.id)}
-          placeholder="Choose a size"
-          searchPlaceholder="Search..."
+          placeholder={asIs('Choose a size')}
+          searchPlaceholder={asIs('Search...')}
         />
       </Block>
       <Block title="RatingScreen" testID="block-rating">

@@ -5,13 +5,16 @@ import { IconButton, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { ChatStyles, usePalette } from '@/theme';
 import { ChatDataView, type ChatExchange } from '@/views';
+import { asIs } from '@/i18n/i18n';
 
-/** No table holds the day caption's key, so it reads "Ten_Oct" in every language. */
+/** The day caption: no table holds it, so it reads "Ten_Oct" in every language. */
+const TEN_OCT = asIs('Ten_Oct');
+
 const EXCHANGES: readonly ChatExchange[] = [
-  { id: 1, ChatSelf: 'ChatText_Let_Me', ChatTime: '03:16', DateText: 'Ten_Oct', DateText_Actually: 'Chattext_Actually_I_Have', ChatTime_User: '03:18' },
-  { id: 2, ChatSelf: 'Chat_Can_You_Just', ChatTime: '03:19', DateText: 'Ten_Oct', DateText_Actually: 'Chat_Multipal_Project', ChatTime_User: '03:19' },
-  { id: 3, ChatSelf: 'Chat_Excellent', ChatTime: '03:20', DateText: 'Ten_Oct', DateText_Actually: 'Chat_Multipal_Project', ChatTime_User: '03:19' },
-  { id: 4, ChatSelf: 'Chat_Excellent', ChatTime: '03:20', DateText: 'Ten_Oct', DateText_Actually: 'Chat_Last_Paregraph', ChatTime_User: '03:20' },
+  { id: 1, ChatSelf: 'ChatText_Let_Me', ChatTime: '03:16', DateText: TEN_OCT, DateText_Actually: 'Chattext_Actually_I_Have', ChatTime_User: '03:18' },
+  { id: 2, ChatSelf: 'Chat_Can_You_Just', ChatTime: '03:19', DateText: TEN_OCT, DateText_Actually: 'Chat_Multipal_Project', ChatTime_User: '03:19' },
+  { id: 3, ChatSelf: 'Chat_Excellent', ChatTime: '03:20', DateText: TEN_OCT, DateText_Actually: 'Chat_Multipal_Project', ChatTime_User: '03:19' },
+  { id: 4, ChatSelf: 'Chat_Excellent', ChatTime: '03:20', DateText: TEN_OCT, DateText_Actually: 'Chat_Last_Paregraph', ChatTime_User: '03:20' },
 ];
 
 

@@ -3,6 +3,7 @@ import { Search } from '@/controls';
 import { useSheet } from '@/controls/kit';
 import { HelpScreenStyles } from '@/theme';
 import { FAQData, type FAQRow } from '@/views';
+import { asIs } from '@/i18n/i18n';
 
 const QUESTIONS: readonly FAQRow[] = [
   { id: 1, smalltext: 'FAQ_paregraph_Two', paymentparegraph: 'FAQ_paregraph_One' },
@@ -22,7 +23,7 @@ export function FAQScreen() {
     <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="faq-screen">
       <View style={styles.searchFrame}>
         {/* No table has a "Search" entry, so the placeholder reads the same in every language. */}
-        <Search placeholder="Search" />
+        <Search placeholder={asIs('Search')} />
       </View>
       {QUESTIONS.map((item) => (
         <FAQData key={item.id} item={item} />

@@ -110,8 +110,8 @@ export function Profile() {
         modalVisible={logoutShown}
         setModalVisible={setLogoutShown}
         message={t('Are_You_Sure_logout')}
-        buttonText={t('Ok')}
-        cancelButtonText={t('Cancel_Button')}
+        buttonText="Ok"
+        cancelButtonText="Cancel_Button"
         onPress={confirmLogout}
         onPressCancel={() => setLogoutShown(false)}
       />

@@ -7,6 +7,7 @@ import { Touchable, useSheet } from '@/controls/kit';
 import { LanguageStyles, SettingStyle, SF, usePalette, type Palette } from '@/theme';
 import { languageName, ModalLanguage, SettingsRow } from '@/views';
 import type { TxKey } from '@/i18n/en';
+import { asIs, type KeyOrText } from '@/i18n/i18n';
 
 interface SwitchRecord {
   Blutooth: boolean;
@@ -26,8 +27,8 @@ interface SettingLine {
   glyph: string;
   disc: Disc;
   title: TxKey;
-  /** Translation key of the grey line; the dark-mode line has no entry in any table and reads in English. */
-  subtitle: string;
+  /** Translation key of the grey line (none on the language row); the dark-mode line has no entry in any table and reads in English. */
+  subtitle?: KeyOrText;
 }
 
 interface SwitchLine extends SettingLine {
@@ -39,13 +40,13 @@ const SWITCH_LINES: readonly SwitchLine[] = [
   { id: 2, icon: 'Ionicons', glyph: 'notifications', disc: 'Settings_Colors_2', title: 'Setting_Title_3', subtitle: 'Setting_Title_4', field: 'Notification' },
   // The Ant Design font the app ships names its cloud download glyph "cloud-download"; older editions called it "clouddownloado".
   { id: 3, icon: 'AntDesign', glyph: 'cloud-download', disc: 'Settings_Colors_3', title: 'Setting_Title_5', subtitle: 'Setting_Title_6', field: 'CloudBackup' },
-  { id: 4, icon: 'MaterialIcons', glyph: 'dark-mode', disc: 'black_text_color', title: 'Setting_Title_7', subtitle: 'Floting toolbar for streaming videos', field: 'DarkMode' },
+  { id: 4, icon: 'MaterialIcons', glyph: 'dark-mode', disc: 'black_text_color', title: 'Setting_Title_7', subtitle: asIs('Floting toolbar for streaming videos'), field: 'DarkMode' },
 ];
 
 /** The rows of the second card; the language row carries the select box in place of its grey line. */
 const PLAIN_LINES: readonly SettingLine[] = [
   { id: 5, icon: 'Entypo', glyph: 'key', disc: 'Settings_Colors_1', title: 'Setting_Title_8', subtitle: 'Setting_Title_9' },
-  { id: 6, icon: 'Entypo', glyph: 'language', disc: 'Settings_Colors_2', title: 'Setting_Title_10', subtitle: '' },
+  { id: 6, icon: 'Entypo', glyph: 'language', disc: 'Settings_Colors_2', title: 'Setting_Title_10' },
   { id: 7, icon: 'Entypo', glyph: 'lock-open', disc: 'Settings_Colors_3', title: 'Setting_Title_11', subtitle: 'Setting_Title_12' },
   { id: 8, icon: 'AntDesign', glyph: 'info', disc: 'black_text_color', title: 'Setting_Title_13', subtitle: 'Setting_Title_14' },
 ];

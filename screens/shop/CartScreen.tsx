@@ -12,6 +12,7 @@ import { CartStyle, SF, usePalette } from '@/theme';
 import { CartDataView, type ItemRow } from '@/views';
 import { figuresLeftToRight, useLeftToRight } from '@/views/leftToRight';
 import { amountText, buyTitle, calculateTotal, handleDecrease, handleIncrease, removeRow } from '@/views/cartArithmetic';
+import { asIs } from '@/i18n/i18n';
 
 /** The cart's perfumes as every visit starts them; the line amounts are the shop's own, not quantity times step. */
 export const CART_ROWS: readonly ItemRow[] = [
@@ -93,7 +94,7 @@ export function CartScreen() {
         <View style={styles.buyBar}>
           {/* An empty cart has nothing to buy: the checkout page's goods are its own, not the cart's. */}
           <Button
-            title={figuresLeftToRight(buyTitle(t('Detailes_Title_47'), sum))}
+            title={asIs(figuresLeftToRight(buyTitle(t('Detailes_Title_47'), sum)))}
             onPress={() => go(navigation, 'CHECKOUT_TAB')}
             disabled={empty}
             buttonStyle={styles.buyButton}

@@ -8,6 +8,7 @@ import { useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { FilterStyle, usePalette } from '@/theme';
 import type { TxKey } from '@/i18n/en';
+import { asIs, type ShownText } from '@/i18n/i18n';
 
 /** The sort orders the shopper can choose from; no option carries "option8". */
 export const SORT_OPTIONS: readonly { label: TxKey; value: string }[] = [
@@ -38,7 +39,7 @@ export const BRAND_KEYS: readonly TxKey[] = [
 /** One brand row of the filter page. */
 export interface BrandRow {
   /** The brand's name, looked up when the page was built. */
-  label: string;
+  label: ShownText;
   /** Whether the brand is ticked. */
   checked: boolean;
 }
@@ -60,7 +61,7 @@ export function FilterScreen() {
   const Colors = usePalette();
   const styles = useSheet(FilterStyle);
   const [sort, setSort] = useState({ IndividualPooja: '' });
-  const [brands, setBrands] = useState<BrandRow[]>(() => BRAND_KEYS.map((key) => ({ label: t(key), checked: true })));
+  const [brands, setBrands] = useState<BrandRow[]>(() => BRAND_KEYS.map((key) => ({ label: asIs(t(key)), checked: true })));
 
   const handleCheckboxChange = (index: number) => setBrands((current) => toggledBrand(current, index));
 

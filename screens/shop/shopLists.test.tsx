@@ -11,6 +11,7 @@ import { makeNavigationTheme } from '@/theme';
 import { CategoryListingScreen } from './CategoryListingScreen';
 import { DetailsScreen } from './DetailsScreen';
 import { BRAND_KEYS, FilterScreen, toggledBrand } from './FilterScreen';
+import { asIs } from '@/i18n/i18n';
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -83,7 +84,7 @@ describe('the filter page', () => {
     ['the last row', [true, true, false], 2, [true, true, true]],
     ['a row past the end', [true, false], 5, [true, false]],
   ])('handleCheckboxChange on %s inverts that row alone and leaves the old list as it was', (_case, before, index, after) => {
-    const brands = before.map((checked, i) => ({ label: `brand ${i}`, checked }));
+    const brands = before.map((checked, i) => ({ label: asIs(`brand ${i}`), checked }));
     const next = toggledBrand(brands, index);
     expect(next.map((row) => row.checked)).toEqual(after);
     expect(brands.map((row) => row.checked)).toEqual(before);
