@@ -13,7 +13,7 @@ import { HeaderBackArrow } from '@/controls/HeaderBackArrow';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
 import { LANGUAGE_CODES, loadLanguage } from '@/i18n/i18n';
-import { Colors } from '@/theme/Colors';
+import type { Palette } from '@/theme/Colors';
 import { textOn } from '@/theme/legible';
 import { makeNavigationTheme } from '@/theme/navigationTheme';
 import { useColumnSize } from '@/theme/useColumnSize';
@@ -105,9 +105,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { key: 'MAP_SCREEN', screen: Screens.MapScreen },
 ];
 
-/** Options of a titled root-stack header, in the theme colour of the moment the navigator draws. */
-function titledHeader(title: TxKey): StackNavigationOptions {
-  const background = Colors.theme_background;
+/** Options of a titled root-stack header, in the theme colour of the palette the navigator draws with. */
+function titledHeader(title: TxKey, palette: Palette): StackNavigationOptions {
+  const background = palette.theme_background;
   return {
     headerShown: true,
     headerTitle: () => (
@@ -171,7 +171,7 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
         screenLayout={Platform.OS === 'web' ? inReachWhenFocused : undefined}
       >
         {ROOT_ROUTES.map(({ key, screen, title }) => (
-          <Stack.Screen key={key} name={RouteName[key]} component={screen} options={title ? titledHeader(title) : undefined} />
+          <Stack.Screen key={key} name={RouteName[key]} component={screen} options={title ? titledHeader(title, theme.Colors) : undefined} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
