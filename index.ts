@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import Root from './app/Root';
-import { name as appName } from './app.json';
+import { expo } from './app.json';
+
+// The page's root component is registered under the app's name from its Expo settings.
+const appName = expo.name;
 
 AppRegistry.registerComponent(appName, () => Root);
 

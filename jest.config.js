@@ -2,6 +2,10 @@ const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/conf
 
 /** What every platform's run shares: the app's own setup, aliases and the libraries jest must compile. */
 const shared = {
+  // The native stand-ins (React Native's animation module above all) are jest.fn()s that keep every call's
+  // arguments: the callbacks handed to them hold the animated values, and through them every tree a test drew.
+  // Left to pile up over a file they took a worker's heap past 800 MB. Each test starts with empty call records.
+  clearMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

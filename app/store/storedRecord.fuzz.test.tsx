@@ -43,6 +43,8 @@ const CASES = 300;
 
 /** Starts the app on `stored`, lets the splash pass and returns what storage and the screen hold then. */
 async function startOn(stored: string) {
+  // The stand-ins' call records keep each start's whole tree alive; one test holds all the starts.
+  jest.clearAllMocks();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('root', stored);
   // The palette is the process's own record; a new start begins from its default as a new process would.
