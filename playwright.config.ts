@@ -12,7 +12,14 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS ?? 6),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Compared screenshots are kept in git beside the journeys, one set for every machine: the journeys run on
+  // Debian's Chromium here and in CI alike, so the pictures carry no platform in their names.
+  snapshotPathTemplate: '{testDir}/__screenshots__/{testFilePath}/{arg}{ext}',
+  expect: {
+    timeout: 10_000,
+    // Still pictures: CSS motion stopped, no blinking caret, one device pixel per CSS pixel.
+    toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css' },
+  },
   reporter: [['list'], ['json', { outputFile: `${process.env.E2E_RESULTS ?? 'e2e/.results'}/report.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,

@@ -218,11 +218,9 @@ test.describe('accessibility: axe finds no serious or critical barrier, and ever
     expect(errors).toEqual([]);
   });
 
-  test('the account and support pages, with every dialog they open', async ({ page }) => {
+  test('the account and support pages, with every dialog they open', async ({ area: page, pageErrors: errors }) => {
     test.setTimeout(150_000);
-    const errors = collectErrors(page);
     const check = barriers(page);
-    await toArea(page);
     await page.getByTestId('tab-PROFILE_TAB').click();
     await expect(shown(page, 'profile-screen')).toBeVisible();
     await check.at('profile tab');

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { atRest, button, collectErrors, HARNESS_URL, isReadableShadeOf, openApp, screenshot, seedStorage, visibleText } from './helpers';
+import { atRest, button, collectErrors, HARNESS_URL, isReadableShadeOf, openApp, resizeTo, screenshot, seedStorage, visibleText } from './helpers';
 
 type Texts = Record<string, string>;
 
@@ -427,8 +427,7 @@ test.describe('the chat', () => {
       expect(page.url()).not.toContain('Mystique');
       await page.getByTestId('chat-exchange-4').scrollIntoViewIfNeeded();
       for (const [width, height] of [[390, 844], [390, 667]] as const) {
-        await page.setViewportSize({ width, height });
-        await page.waitForTimeout(200);
+        await resizeTo(page, { width, height });
         await screenshot(page, `account-chat-${language}-${width}x${height}`);
       }
       expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { LABELS } from '../fixtures/labels';
-import { button, collectErrors, openApp, screenshot, toArea } from './helpers';
+import { button, collectErrors, screenshot, toArea } from './helpers';
 
 type Drawn = { familyName: string; postScriptName: string; isCustomFont: boolean; glyphCount: number };
 
@@ -22,17 +22,7 @@ async function fontsOf(page: Page, text: Locator): Promise<Drawn[]> {
 test('Arabic headings, names and texts are drawn by the shipped Arabic faces, bold where the design is bold', async ({ page }) => {
   const errors = collectErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
-  await openApp(page);
-  await button(page, 'Next').click({ timeout: 8000 });
-  await button(page, 'Next').click();
-  await button(page, 'Done').click();
-  await page.getByTestId('language-select').click();
-  await page.getByRole('radio', { name: 'Arabic' }).click();
-  await button(page, ara.Confirm_Text).click();
-  await button(page, ara.Login_Text).click();
-  await button(page, ara.Verify_Text).click();
-  await button(page, ara.Ok).click();
-  await button(page, ara.Category_Listing_39).click();
+  await toArea(page, 'ara');
   await button(page, LABELS.ara.open_menu).click();
   await page.getByTestId('inner-drawer-content').getByText(ara.Payment_Title_43, { exact: true }).click();
   await page.getByTestId('product-list-screen').locator('visible=true').getByRole('button', { name: ara.Detailes_Title_34, exact: true }).click();

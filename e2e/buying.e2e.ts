@@ -101,9 +101,7 @@ test.describe('buying', () => {
     expect(errors).toEqual([]);
   });
 
-  test('each way to pay but the UPI ID form opens the payment success page', async ({ page }) => {
-    const errors = collectErrors(page);
-    await toArea(page);
+  test('each way to pay but the UPI ID form opens the payment success page', async ({ area: page, pageErrors: errors }) => {
     const ways: [string, boolean][] = [
       ['pay-credit-card', true],
       ['pay-debit-card', true],
@@ -127,9 +125,7 @@ test.describe('buying', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the card form starts empty on every opening, the UPI ID stays, and Verify and Pay does nothing', async ({ page }) => {
-    const errors = collectErrors(page);
-    await toArea(page);
+  test('the card form starts empty on every opening, the UPI ID stays, and Verify and Pay does nothing', async ({ area: page, pageErrors: errors }) => {
     await fromMenu(page, en.Payment_Title_48);
     await shown(page, 'pay-credit-card').click();
     const number = page.getByRole('textbox', { name: en.Detailes_Title_60 });

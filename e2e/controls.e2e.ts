@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { atRest, collectErrors, HARNESS_URL, screenshot } from './helpers';
+import { atRest, collectErrors, HARNESS_URL, resizeTo, screenshot } from './helpers';
 
 test.describe('controls sheet', () => {
   test('shows the form controls and the dialogs, animation and frame on one page', async ({ page }) => {
@@ -12,8 +12,7 @@ test.describe('controls sheet', () => {
 
     // The sheet scrolls inside the app column; a tall window shows all of it at once.
     const height = await page.getByTestId('controls-sheet').evaluate((element) => element.firstElementChild?.scrollHeight ?? 0);
-    await page.setViewportSize({ width: 412, height: Math.ceil(height) + 20 });
-    await page.waitForTimeout(300);
+    await resizeTo(page, { width: 412, height: Math.ceil(height) + 20 });
     await screenshot(page, 'controls');
 
     await page.setViewportSize({ width: 412, height: 860 });

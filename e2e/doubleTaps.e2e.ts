@@ -68,7 +68,7 @@ async function homeAgain(page: Page): Promise<void> {
     const tab = page.getByTestId('tab-HOME_TAB').locator('visible=true');
     if (await tab.count()) await tab.click();
     else await page.goBack();
-    await page.waitForTimeout(300);
+    await atRest(page);
   }
   expect(await screensInView(page)).toEqual(['home-screen']);
 }
@@ -266,10 +266,8 @@ const DIALOGS: DialogCase[] = [
 
 test.describe('a fast second or third tap opens one screen', () => {
   for (const [tempo, times, gap] of TEMPOS) {
-    test(`${tempo}s on the shop’s and the profile’s buttons`, async ({ page }) => {
+    test(`${tempo}s on the shop’s and the profile’s buttons`, async ({ area: page, pageErrors: errors }) => {
       test.setTimeout(150_000);
-      const errors = collectErrors(page);
-      await toArea(page);
       for (const item of [...SHOP, ...PROFILE]) {
         await test.step(item.name, async () => {
           await item.reach?.(page);
@@ -285,10 +283,8 @@ test.describe('a fast second or third tap opens one screen', () => {
   }
 
   for (const [tempo, times, gap] of TEMPOS) {
-    test(`${tempo}s on the side menu’s entries`, async ({ page }) => {
+    test(`${tempo}s on the side menu’s entries`, async ({ area: page, pageErrors: errors }) => {
       test.setTimeout(150_000);
-      const errors = collectErrors(page);
-      await toArea(page);
       for (const [entry, opens] of MENU) {
         await test.step(entry, async () => {
           const before = await page.getByTestId(opens).count();

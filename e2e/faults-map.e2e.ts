@@ -1,4 +1,5 @@
 import { expect, test, type ConsoleMessage, type Locator, type Page } from './fixtures';
+import { LABELS } from '../fixtures/labels';
 import { atRest, button, collectErrors, openApp, screenshot, visibleText } from './helpers';
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
@@ -227,7 +228,7 @@ test.describe('the country list on the registration form', () => {
       await atRest(page);
       await screenshot(page, `country-list-${language}-${viewport.height}`);
       await countryFilter(page).fill('zzzz');
-      await page.waitForTimeout(200);
+      await expect(visibleText(page, LABELS[language === 'ar' ? 'ara' : 'en'].no_country)).toBeVisible();
       await screenshot(page, `country-list-empty-${language}-${viewport.height}`);
     });
   }

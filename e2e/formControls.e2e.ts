@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { atRest, collectErrors, HARNESS_URL, screenshot } from './helpers';
+import { atRest, collectErrors, HARNESS_URL, resizeTo, screenshot } from './helpers';
 
 const PINK = 'rgb(241, 202, 203)';
 const AMBER = 'rgb(255, 192, 0)';
@@ -146,8 +146,7 @@ test.describe('form controls in the browser', () => {
     await page.getByRole('button', { name: 'Rating 4/5' }).click();
     await page.getByLabel('One-time code').click();
     await page.keyboard.type('48');
-    await page.setViewportSize({ width: 412, height: 1900 });
-    await page.waitForTimeout(300);
+    await resizeTo(page, { width: 412, height: 1900 });
     const path = await screenshot(page, 'form-controls');
     expect(path).toContain('form-controls.png');
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { en } from '../i18n/en';
-import { atRest, button, collectErrors, openApp } from './helpers';
+import { atRest, button, collectErrors, openApp, resizeTo } from './helpers';
 
 function link(page: Page, name: string): Locator {
   return page.getByRole('link', { name, exact: true }).locator('visible=true').first();
@@ -247,8 +247,7 @@ test.describe('every screen reaches its last control', () => {
       await expect(page.getByTestId(screenCase.testId).locator('visible=true').first()).toBeVisible();
       await atRest(page);
       await reachesLastBothWays(page, screenCase.testId);
-      await page.setViewportSize({ width: 390, height: 600 });
-      await page.waitForTimeout(300);
+      await resizeTo(page, { width: 390, height: 600 });
       await reachesLastBothWays(page, screenCase.testId);
       expect(errors).toEqual([]);
       await context.close();

@@ -3,6 +3,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
+import { Fr } from '../i18n/Fr';
+import { languageOf, type LanguageCode } from '../i18n/languages';
+import { Spa } from '../i18n/Spa';
 import { LABELS } from '../fixtures/labels';
 
 export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
@@ -92,9 +95,17 @@ export function shown(page: Page, id: string): Locator {
   return page.getByTestId(id).locator('visible=true').first();
 }
 
+/** Each language's texts, with the English ones under any key its table leaves out (as the app shows them). */
+export const TEXTS: Record<LanguageCode, Record<string, string>> = {
+  en,
+  ara: { ...en, ...ara },
+  Spa: { ...en, ...Spa },
+  Fr: { ...en, ...Fr },
+};
+
 /** From the login screen into the signed-in area, in `language` (the language already chosen). */
-export async function signIn(page: Page, language: 'en' | 'ara' = 'en'): Promise<void> {
-  const texts: Record<string, string> = language === 'ara' ? ara : en;
+export async function signIn(page: Page, language: LanguageCode = 'en'): Promise<void> {
+  const texts = TEXTS[language];
   await button(page, texts.Login_Text).click();
   await expect(shown(page, 'otp-screen')).toBeVisible();
   await button(page, texts.Verify_Text).click();
@@ -104,18 +115,33 @@ export async function signIn(page: Page, language: 'en' | 'ara' = 'en'): Promise
   await expect(shown(page, 'home-screen')).toBeVisible();
 }
 
-/** Into the signed-in area in `language`: Arabic is chosen on the language screen after the slides. */
-export async function toArea(page: Page, language: 'en' | 'ara' = 'en'): Promise<void> {
+/**
+ * The road every shopper takes into the signed-in area: from a fresh start past the slides (skipped in English;
+ * in any other language walked to their end, where the language screen offers the choice), then signed in.
+ */
+export async function toArea(page: Page, language: LanguageCode = 'en'): Promise<void> {
   await openApp(page);
-  if (language === 'ara') {
+  if (language === 'en') {
+    await button(page, en.Skip_Text).click({ timeout: 8000 });
+  } else {
     for (const name of ['Next', 'Next', 'Done']) await button(page, name).click({ timeout: 8000 });
     await page.getByTestId('language-select').click();
-    await page.getByRole('radio', { name: 'Arabic' }).click();
-    await button(page, ara.Confirm_Text).click();
-  } else {
-    await button(page, en.Skip_Text).click({ timeout: 8000 });
+    await page.getByRole('radio', { name: languageOf(language).name }).click();
+    await button(page, TEXTS[language].Confirm_Text).click();
   }
   await signIn(page, language);
+}
+
+/**
+ * Sets the window to `size` and waits until the app has laid itself out at it again, as a person sees the page
+ * settle after turning the phone or resizing the window.
+ */
+export async function resizeTo(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await expect
+    .poll(() => page.evaluate(() => [document.body.getBoundingClientRect().width, document.body.getBoundingClientRect().height]))
+    .toEqual([size.width, size.height]);
+  await atRest(page);
 }
 
 /** Waits until nothing slides any more (cards, the side menu, dialogs): from then on the app takes presses again. */
@@ -130,7 +156,7 @@ export async function atRest(page: Page): Promise<void> {
  * page (the tabs' inner one, or the outer one over a pushed screen): the one that has slid (all but) fully into
  * view is used.
  */
-export async function fromMenu(page: Page, entry: string, language: 'en' | 'Fr' | 'ara' = 'en'): Promise<void> {
+export async function fromMenu(page: Page, entry: string, language: LanguageCode = 'en'): Promise<void> {
   // The shopper reaches for the menu once the page in front has arrived: nothing is pressed while a page slides.
   await atRest(page);
   await button(page, LABELS[language].open_menu).click();

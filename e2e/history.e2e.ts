@@ -1,9 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { ara } from '../i18n/ara';
-import { en } from '../i18n/en';
-import { Fr } from '../i18n/Fr';
 import { LABELS } from '../fixtures/labels';
-import { button, collectErrors, openApp, screenshot, shown } from './helpers';
+import { button, collectErrors, openApp, screenshot, shown, toArea } from './helpers';
 
 /**
  * Opens the app from a blank page, so that a back press that leaves the app shows as the blank page again,
@@ -116,22 +113,14 @@ test.describe('quick browser backs on a slow processor', () => {
 });
 
 test.describe("the header's back arrow", () => {
-  const LANGUAGES: [string, 'Fr' | 'ara', Record<string, string>][] = [
-    ['French', 'Fr', { ...en, ...Fr }],
-    ['Arabic', 'ara', { ...en, ...ara }],
+  const LANGUAGES: [string, 'Fr' | 'ara'][] = [
+    ['French', 'Fr'],
+    ['Arabic', 'ara'],
   ];
-  for (const [name, code, texts] of LANGUAGES) {
+  for (const [name, code] of LANGUAGES) {
     test(`is named in ${name}, and takes one step back`, async ({ page }) => {
       await page.setViewportSize({ width: 390, height: 844 });
-      await openApp(page);
-      for (const next of ['Next', 'Next', 'Done']) await button(page, next).click({ timeout: 8000 });
-      await shown(page, 'language-select').click();
-      await page.getByRole('radio', { name }).click();
-      await button(page, texts.Confirm_Text).click();
-      await button(page, texts.Login_Text).click();
-      await button(page, texts.Verify_Text).click();
-      await button(page, texts.Ok).click();
-      await button(page, texts.Category_Listing_39).click();
+      await toArea(page, code);
       await shown(page, 'home-deals').getByRole('button').first().click();
       await expect(shown(page, 'details-screen')).toBeVisible();
       const arrow = page.getByRole('link', { name: LABELS[code].back, exact: true }).locator('visible=true');

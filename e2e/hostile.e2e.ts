@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { createRequire } from 'node:module';
 import { fuzzSeed, preview, recordFault, storedRecordText } from '../fixtures/storedRecordCases';
 import { en } from '../i18n/en';
-import { backgroundOf, button, collectErrors, isReadableShadeOf, screenshot, seedStorage } from './helpers';
+import { backgroundOf, button, collectErrors, isReadableShadeOf, screenshot, seedStorage, signIn } from './helpers';
 
 /** The colour parser the web views draw with; it comes without type declarations. */
 const normalizeColor = createRequire(__filename)('@react-native/normalize-colors') as (colour: string) => number | null;
@@ -83,17 +83,6 @@ async function pickColour(page: Page, to: [number, number]): Promise<string> {
   // The tab label takes the colour in a shade that reads on the white bar.
   await expect.poll(async () => isReadableShadeOf(await tint.evaluate((element) => getComputedStyle(element).color), colour)).toBe(true);
   return colour;
-}
-
-/** From the login screen through the code check and the map into the signed-in area's home tab. */
-async function loginToArea(page: Page): Promise<void> {
-  await button(page, en.Login_Text).click();
-  await expect(page.getByTestId('otp-screen').locator('visible=true')).toBeVisible();
-  await button(page, en.Verify_Text).click();
-  await button(page, en.Ok).click();
-  await expect(button(page, en.Category_Listing_39)).toBeVisible();
-  await button(page, en.Category_Listing_39).click();
-  await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
 }
 
 test.describe('under the server’s content policy', () => {
@@ -220,7 +209,7 @@ test.describe('with a storage that fails', () => {
       await expect(page.getByTestId('splash')).toBeVisible();
       await expect(page.getByTestId('swiper')).toBeVisible({ timeout: 8000 });
       await button(page, en.Skip_Text).click();
-      await loginToArea(page);
+      await signIn(page);
       const first = await pickColour(page, to);
       // The tab's header bar wears the colour too, and a second pick replaces it.
       await page.getByTestId('tab-WISHILIST_TAB').click();

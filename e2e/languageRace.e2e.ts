@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from './fixtures';
 import { en } from '../i18n/en';
 import { Fr } from '../i18n/Fr';
-import { button, collectErrors, openApp, shown } from './helpers';
+import { button, collectErrors, openApp, shown, toArea } from './helpers';
 
 /** Holds every request for the Arabic table until the returned function lets them through; it resolves once they have arrived. */
 async function holdArabic(page: Page): Promise<() => Promise<void>> {
@@ -31,13 +31,7 @@ async function arabicThenFrench(page: Page, openBox: () => Promise<void>): Promi
 }
 
 async function openSettings(page: Page): Promise<void> {
-  await openApp(page);
-  await button(page, en.Skip_Text).click({ timeout: 8000 });
-  await button(page, en.Login_Text).click();
-  await expect(shown(page, 'otp-screen')).toBeVisible();
-  await button(page, en.Verify_Text).click();
-  await button(page, en.Ok).click();
-  await button(page, en.Category_Listing_39).click();
+  await toArea(page);
   await button(page, 'Open menu').click();
   const entry = page.getByText(en.Setting_Text, { exact: true }).locator('visible=true');
   await expect.poll(async () => {

@@ -4,22 +4,10 @@ import { en } from '../i18n/en';
 import { Fr } from '../i18n/Fr';
 import { Spa } from '../i18n/Spa';
 import { LABELS } from '../fixtures/labels';
-import { button, collectErrors, fromMenu, openApp, screenshot } from './helpers';
+import { button, collectErrors, fromMenu, openApp, screenshot, toArea } from './helpers';
 
 function screenOf(page: Page, id: string): Locator {
   return page.getByTestId(id).locator('visible=true');
-}
-
-/** From a fresh start into the signed-in area, in English. */
-async function enterShop(page: Page): Promise<void> {
-  await openApp(page);
-  await button(page, en.Skip_Text).click({ timeout: 8000 });
-  await button(page, en.Login_Text).click();
-  await expect(screenOf(page, 'otp-screen')).toBeVisible();
-  await button(page, en.Verify_Text).click();
-  await button(page, en.Ok).click();
-  await button(page, en.Category_Listing_39).click();
-  await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
 }
 
 /**
@@ -52,7 +40,7 @@ test.describe('the layout follows the window', () => {
   test('turned and narrowed, the product list and the details page lay out again and keep what was chosen', async ({ page }) => {
     const errors = collectErrors(page);
     await page.setViewportSize({ width: 844, height: 390 });
-    await enterShop(page);
+    await toArea(page);
     await fromMenu(page, en.Payment_Title_43);
     const list = screenOf(page, 'product-list-screen');
     await expect(list).toBeVisible();
@@ -101,7 +89,7 @@ test.describe('the layout follows the window', () => {
 
   test('a quantity in the cart stays through a turn of the phone, and the cart fits each window', async ({ page }) => {
     await page.setViewportSize({ width: 844, height: 390 });
-    await enterShop(page);
+    await toArea(page);
     await fromMenu(page, en.Payment_Title_43);
     await screenOf(page, 'product-list-screen').getByRole('button', { name: en.Detailes_Title_34, exact: true }).click();
     await button(page, en.Detailes_Title_3).click();
@@ -152,7 +140,7 @@ for (const size of [
 ]) {
   test(`the colour dialog is whole at ${size.width}x${size.height}: the round wheel and its Ok inside the panel and the window`, async ({ page }) => {
     await page.setViewportSize(size);
-    await enterShop(page);
+    await toArea(page);
     const opener = button(page, LABELS.en.theme_colour);
     const target = (await opener.boundingBox())!;
     expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
@@ -195,17 +183,7 @@ for (const size of [
 
 test('in Arabic each details row starts beside its dot, as in English, and still reads right to left', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await openApp(page);
-  await button(page, 'Next').click({ timeout: 8000 });
-  await button(page, 'Next').click();
-  await button(page, 'Done').click();
-  await page.getByTestId('language-select').click();
-  await page.getByRole('radio', { name: 'Arabic' }).click();
-  await button(page, ara.Confirm_Text).click();
-  await button(page, ara.Login_Text).click();
-  await button(page, ara.Verify_Text).click();
-  await button(page, ara.Ok).click();
-  await button(page, ara.Category_Listing_39).click();
+  await toArea(page, 'ara');
   await button(page, LABELS.ara.open_menu).click();
   await page.getByTestId('inner-drawer-content').getByText(ara.Payment_Title_43, { exact: true }).click();
   await screenOf(page, 'product-list-screen').getByRole('button', { name: ara.Detailes_Title_34, exact: true }).click();
@@ -228,7 +206,7 @@ test('in Arabic each details row starts beside its dot, as in English, and still
 
 test('the wish-list grid sits on the page margins and its pictures take their frames’ corners', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
-  await enterShop(page);
+  await toArea(page);
   // The home page's deals set the side margin.
   const deal = page.getByTestId('home-deals').locator('visible=true').locator('> *').first();
   const margin = (await deal.boundingBox())!.x;
@@ -256,24 +234,14 @@ test('the wish-list grid sits on the page margins and its pictures take their fr
   await screenshot(page, 'layout-wish-list-360');
 });
 
-for (const [name, texts] of [
-  ['English', en],
-  ['French', Fr],
-  ['Spanish', Spa],
+for (const [name, code, texts] of [
+  ['English', 'en', en],
+  ['French', 'Fr', Fr],
+  ['Spanish', 'Spa', Spa],
 ] as const) {
   test(`the three profile shortcuts keep one height, each label on one line, in ${name} at 360 px`, async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
-    await openApp(page);
-    await button(page, 'Next').click({ timeout: 8000 });
-    await button(page, 'Next').click();
-    await button(page, 'Done').click();
-    await page.getByTestId('language-select').click();
-    await page.getByRole('radio', { name }).click();
-    await button(page, texts.Confirm_Text).click();
-    await button(page, texts.Login_Text).click();
-    await button(page, texts.Verify_Text).click();
-    await button(page, texts.Ok).click();
-    await button(page, texts.Category_Listing_39).click();
+    await toArea(page, code);
     await page.getByTestId('tab-PROFILE_TAB').click();
     const profile = screenOf(page, 'profile-screen');
     await expect(profile).toBeVisible();

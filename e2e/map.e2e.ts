@@ -191,7 +191,8 @@ test.describe('leading on from the map', () => {
     expect(await picker.innerText()).toBe(before);
     await search.fill('');
     await search.blur();
-    await page.waitForTimeout(300);
+    await expect(search).not.toBeFocused();
+    await atRest(page);
     await screenshot(page, 'edit-location');
     expect(errors).toEqual([]);
   });

@@ -82,10 +82,9 @@ async function pasteInto(page: Page, target: Locator, text: string): Promise<num
 }
 
 test.describe('the money path', () => {
-  test('a price that goes down comes back: the cart and the checkout page return to their first amounts', async ({ page }) => {
-    const errors = collectErrors(page);
-    await page.setViewportSize(TALL);
-    await toArea(page);
+  test.use({ viewport: TALL });
+
+  test('a price that goes down comes back: the cart and the checkout page return to their first amounts', async ({ area: page, pageErrors: errors }) => {
     await toCart(page);
     const cart = shown(page, 'cart-screen');
 
@@ -136,7 +135,6 @@ test.describe('the money path', () => {
 
   test('in Arabic an empty cart says so and its buy button is drawn disabled and takes no tap', async ({ page }) => {
     const errors = collectErrors(page);
-    await page.setViewportSize(TALL);
     await toArea(page, 'ara');
     await toCart(page, 'ara');
     const cart = shown(page, 'cart-screen');
@@ -165,10 +163,7 @@ test.describe('the money path', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the expiry field reads what was typed or pasted, and deleting and editing in the middle keep the caret', async ({ page }) => {
-    const errors = collectErrors(page);
-    await page.setViewportSize(TALL);
-    await toArea(page);
+  test('the expiry field reads what was typed or pasted, and deleting and editing in the middle keep the caret', async ({ area: page, pageErrors: errors }) => {
     await toCardForm(page);
     const expiry = page.getByRole('textbox', { name: en.Detailes_Title_62 });
 
@@ -228,10 +223,7 @@ test.describe('the money path', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a pasted card number loses its separators before the limit, and every number field reads Arabic digits', async ({ page }) => {
-    const errors = collectErrors(page);
-    await page.setViewportSize(TALL);
-    await toArea(page);
+  test('a pasted card number loses its separators before the limit, and every number field reads Arabic digits', async ({ area: page, pageErrors: errors }) => {
     await toCardForm(page);
     const number = page.getByRole('textbox', { name: en.Detailes_Title_60 });
     const expiry = page.getByRole('textbox', { name: en.Detailes_Title_62 });

@@ -1,32 +1,12 @@
 import { expect, test, type Page, type Response } from './fixtures';
-import { ara } from '../i18n/ara';
-import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { atRest, button, collectErrors, openApp, screenshot } from './helpers';
+import { atRest, button, collectErrors, screenshot, toArea } from './helpers';
 
 // The build's own font reader, plain Node code.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { drawnCharacters } = require('../scripts/shipFonts') as { drawnCharacters: (font: Buffer) => Set<number> };
 
 const PERFUME = /\/(Inferno|Azure|Sylvan|Zest|Blossom|Mystique|Eclat|Savor)[-.]/;
-
-/** A fresh start into the signed-in area, in English or, through the language screen, in Arabic. */
-async function toHome(page: Page, language: 'en' | 'ara' = 'en'): Promise<void> {
-  const texts = language === 'en' ? en : ara;
-  await openApp(page);
-  await button(page, en.Skip_Text).click({ timeout: 8000 });
-  if (language === 'ara') {
-    await button(page, LABELS.en.back).click();
-    await page.getByTestId('language-select').click();
-    await page.getByRole('radio', { name: 'Arabic' }).click();
-    await button(page, texts.Confirm_Text).click();
-  }
-  await button(page, texts.Login_Text).click();
-  await button(page, texts.Verify_Text).click();
-  await button(page, texts.Ok).click();
-  await button(page, texts.Category_Listing_39).click();
-  await expect(page.getByTestId('home-screen').locator('visible=true')).toBeVisible();
-}
 
 interface Drawn {
   src: string;
@@ -111,7 +91,7 @@ test.describe('pictures at the size they are shown', () => {
 
   test('the home tab decodes small renditions of the perfumes, the details page the full picture', async ({ page }) => {
     const errors = collectErrors(page);
-    await toHome(page);
+    await toArea(page);
     const home = await perfumesInView(page);
     expect(home.length).toBeGreaterThanOrEqual(6);
     for (const picture of home) {
@@ -143,7 +123,7 @@ test.describe('icons from fonts cut to what the app draws', () => {
         await page.setViewportSize({ width, height });
         const errors = collectErrors(page);
         const fonts = fontSizes(page);
-        await toHome(page, language);
+        await toArea(page, language);
         await page.evaluate(() => document.fonts.ready);
         await expectIconsDrawn(page, 'home tab');
         await screenshot(page, `pictures-home-${language}-${height}`);

@@ -1,16 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 import { en } from '../i18n/en';
-import { button, collectErrors, openApp, screenshot, shown } from './helpers';
+import { collectErrors, screenshot, shown, toArea } from './helpers';
 
 async function toHome(page: Page): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
-  await openApp(page);
-  await button(page, en.Skip_Text).click({ timeout: 8000 });
-  await button(page, en.Login_Text).click();
-  await expect(shown(page, 'otp-screen')).toBeVisible();
-  await button(page, en.Verify_Text).click();
-  await button(page, en.Ok).click();
-  await button(page, en.Category_Listing_39).click();
+  await toArea(page);
   await expect(shown(page, 'home-offers')).toBeVisible();
 }
 

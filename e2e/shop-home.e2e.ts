@@ -3,7 +3,7 @@ import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { Fr } from '../i18n/Fr';
 import { LABELS } from '../fixtures/labels';
-import { atRest, collectErrors, openApp, screenshot } from './helpers';
+import { atRest, collectErrors, screenshot, toArea } from './helpers';
 
 type Texts = Record<string, string>;
 type Language = 'en' | 'Fr' | 'ara';
@@ -21,24 +21,6 @@ function heading(page: Page, title: string): Locator {
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-/** A fresh start into the signed-in area, after choosing `language` on the language screen. */
-async function toHome(page: Page, language: Language = 'en'): Promise<void> {
-  const texts = TEXTS[language];
-  await openApp(page);
-  await button(page, en.Skip_Text).click({ timeout: 8000 });
-  if (language !== 'en') {
-    await button(page, LABELS.en.back).click();
-    await page.getByTestId('language-select').click();
-    await page.getByRole('radio', { name: LANGUAGE_NAMES[language] }).click();
-    await button(page, texts.Confirm_Text).click();
-  }
-  await button(page, texts.Login_Text).click();
-  await button(page, texts.Verify_Text).click();
-  await button(page, texts.Ok).click();
-  await button(page, texts.Category_Listing_39).click();
-  await expect(visible(page, 'home-screen')).toBeVisible();
-}
 
 /** Returns from a page of the root stack to the signed-in area. */
 async function back(page: Page, screen = 'home-screen'): Promise<void> {
@@ -61,7 +43,7 @@ async function scrollToEnd(page: Page, testId: string): Promise<{ top: number; m
 test.describe('where the home tab leads', () => {
   test('every category chip opens the product list; filter opens the filter page', async ({ page }) => {
     const errors = collectErrors(page);
-    await toHome(page);
+    await toArea(page);
     const chips = ['Eclat', 'Mystique', 'Blossom', 'Zest', 'Sylvan', 'Savor', 'Azure', 'Inferno'];
     await expect(visible(page, 'home-categories').getByRole('button')).toHaveCount(8);
     expect(await visible(page, 'home-categories').getByRole('button').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')))).toEqual(chips);
@@ -78,7 +60,7 @@ test.describe('where the home tab leads', () => {
 
   test('offer and deal cards open the details page by picture and by button; text around them does nothing', async ({ page }) => {
     const errors = collectErrors(page);
-    await toHome(page);
+    await toArea(page);
     const presses: [string, (p: Page) => Locator][] = [
       ['offer picture', (p) => button(p, 'Inferno', visible(p, 'home-offers'))],
       ['offer Add', (p) => card(p, 'home-offers', 1).getByRole('button', { name: 'Add', exact: true })],
@@ -104,7 +86,7 @@ test.describe('where the home tab leads', () => {
   });
 
   test('the lists hold their rows in order, with the fixed prices and texts', async ({ page }) => {
-    await toHome(page);
+    await toArea(page);
     const offers = visible(page, 'home-offers');
     await expect(offers.getByRole('button', { name: 'Add', exact: true })).toHaveCount(8);
     expect(await offers.getByRole('button', { name: /^[A-Z][a-z]+$/ }).evaluateAll((n) => n.map((e) => e.getAttribute('aria-label')).filter((l) => l !== null))).toEqual([
@@ -133,7 +115,7 @@ test.describe('the hearts of the home tab', () => {
       const errors = collectErrors(page);
       const texts = TEXTS[language];
       const labels = LABELS[language];
-      await toHome(page, language);
+      await toArea(page, language);
       const offer = card(page, 'home-offers', 0);
       await offer.getByRole('button', { name: labels.add_to_wish_list }).click();
       await expect(page.getByText(texts.Root_Title_22, { exact: true })).toBeInViewport();
@@ -148,7 +130,7 @@ test.describe('the hearts of the home tab', () => {
   }
 
   test('hearts are each card’s own, survive a tab switch and never reach the wish list', async ({ page }) => {
-    await toHome(page);
+    await toArea(page);
     const add = LABELS.en.add_to_wish_list;
     const remove = LABELS.en.remove_from_wish_list;
     await card(page, 'home-offers', 1).getByRole('button', { name: add }).click();
@@ -186,7 +168,7 @@ test.describe('the hearts of the home tab', () => {
 test.describe('the wish-list tab', () => {
   test('shows four saved offers and two saved deals, each opening the details page', async ({ page }) => {
     const errors = collectErrors(page);
-    await toHome(page);
+    await toArea(page);
     await page.getByTestId('tab-WISHILIST_TAB').click();
     const offers = visible(page, 'wish-list-offers');
     await expect(offers.getByTestId('offer-card')).toHaveCount(4);
@@ -210,7 +192,7 @@ test.describe('scrolling the home tab', () => {
   test('at 390x667 the column scrolls to its last deal; the rows scroll by wheel, shift-wheel and keys', async ({ page }) => {
     const errors = collectErrors(page);
     await page.setViewportSize({ width: 390, height: 667 });
-    await toHome(page);
+    await toArea(page);
     const offers = visible(page, 'home-offers');
     const left = () => offers.evaluate((node) => node.scrollLeft);
 
@@ -272,11 +254,11 @@ test.describe('home and wish-list screenshots', () => {
       test(`in ${LANGUAGE_NAMES[language]} at ${width}x${height}`, async ({ page }) => {
         const errors = collectErrors(page);
         await page.setViewportSize({ width, height });
-        await toHome(page, language);
+        await toArea(page, language);
         await atRest(page);
         await screenshot(page, `shop-home-${language}-${width}x${height}`);
         await scrollToEnd(page, 'home-scroll');
-        await page.waitForTimeout(200);
+        await atRest(page);
         await screenshot(page, `shop-home-bottom-${language}-${width}x${height}`);
         await page.getByTestId('tab-WISHILIST_TAB').click();
         await expect(visible(page, 'wish-list-screen')).toBeVisible();
@@ -284,7 +266,7 @@ test.describe('home and wish-list screenshots', () => {
         await screenshot(page, `shop-wish-list-${language}-${width}x${height}`);
         const end = await scrollToEnd(page, 'wish-list-scroll');
         expect(Math.abs(end.top - end.max)).toBeLessThan(2);
-        await page.waitForTimeout(200);
+        await atRest(page);
         await screenshot(page, `shop-wish-list-bottom-${language}-${width}x${height}`);
         expect(errors).toEqual([]);
       });

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { atRest, button, collectErrors, fromMenu, HARNESS_URL, openApp, screenshot, visibleText } from './helpers';
+import { atRest, button, collectErrors, fromMenu, HARNESS_URL, screenshot, toArea, visibleText } from './helpers';
 
 type Texts = Record<string, string>;
 type Language = { name: 'English' | 'Arabic'; code: 'en' | 'ara'; texts: Texts };
@@ -20,28 +20,6 @@ function heading(page: Page, title: string): Locator {
 
 function screenOf(page: Page, id: string): Locator {
   return page.getByTestId(id).locator('visible=true');
-}
-
-/** From a fresh start into the signed-in area, in `language` (chosen on the language screen). */
-async function enterShop(page: Page, language: Language = ENGLISH): Promise<void> {
-  const texts = language.texts;
-  await openApp(page);
-  if (language.code === 'en') {
-    await button(page, en.Skip_Text).click({ timeout: 8000 });
-  } else {
-    await button(page, 'Next').click({ timeout: 8000 });
-    await button(page, 'Next').click();
-    await button(page, 'Done').click();
-    await page.getByTestId('language-select').click();
-    await page.getByRole('radio', { name: language.name }).click();
-    await button(page, texts.Confirm_Text).click();
-  }
-  await button(page, texts.Login_Text).click();
-  await expect(screenOf(page, 'otp-screen')).toBeVisible();
-  await button(page, texts.Verify_Text).click();
-  await button(page, texts.Ok).click();
-  await button(page, texts.Category_Listing_39).click();
-  await expect(page.getByTestId('tab-HOME_TAB')).toBeVisible();
 }
 
 async function back(page: Page): Promise<void> {
@@ -87,7 +65,7 @@ test.describe('product list', () => {
   test('shows eight tiles with their prices; a tile heart toasts its two fixed texts in Arabic', async ({ page }) => {
     const errors = collectErrors(page);
     await page.setViewportSize({ width: 390, height: 844 });
-    await enterShop(page, ARABIC);
+    await toArea(page, 'ara');
     await fromMenu(page, ARABIC.texts.Payment_Title_43, ARABIC.code);
     await expect(heading(page, ara.Root_Title_9)).toBeVisible();
     const list = screenOf(page, 'product-list-screen');
@@ -117,7 +95,7 @@ test.describe('product list', () => {
   });
 
   test('a fresh visit starts with empty hearts; the tile picture and the plus open the same details page', async ({ page }) => {
-    await enterShop(page);
+    await toArea(page);
     await fromMenu(page, ENGLISH.texts.Payment_Title_43, ENGLISH.code);
     const list = screenOf(page, 'product-list-screen');
     await list.getByRole('button', { name: LABELS.en.add_to_wish_list }).nth(3).click();
@@ -149,7 +127,7 @@ test.describe('product list', () => {
 test.describe('product details', () => {
   test('the heart opens filled and flips without a toast; Add to Cart opens the cart', async ({ page }) => {
     const errors = collectErrors(page);
-    await enterShop(page);
+    await toArea(page);
     await fromMenu(page, ENGLISH.texts.Payment_Title_43, ENGLISH.code);
     await screenOf(page, 'product-list-screen').getByRole('button', { name: en.Detailes_Title_36, exact: true }).click();
     const details = screenOf(page, 'details-screen');
@@ -181,7 +159,7 @@ test.describe('product details', () => {
   });
 
   test('the price line keeps the English label in Arabic, and Shift-wheel moves the similar row sideways', async ({ page }) => {
-    await enterShop(page, ARABIC);
+    await toArea(page, 'ara');
     await fromMenu(page, ARABIC.texts.Payment_Title_43, ARABIC.code);
     await screenOf(page, 'product-list-screen').getByRole('button', { name: ara.Detailes_Title_34, exact: true }).click();
     const details = screenOf(page, 'details-screen');
@@ -202,7 +180,7 @@ test.describe('product details', () => {
 test.describe('filter page', () => {
   test('opens with no sort order and every brand ticked; choices are the page’s own and start over after Apply', async ({ page }) => {
     const errors = collectErrors(page);
-    await enterShop(page);
+    await toArea(page);
     await button(page, LABELS.en.filter).click();
     const filter = screenOf(page, 'filter-screen');
     await expect(heading(page, en.Root_Title_3)).toBeVisible();
@@ -243,7 +221,7 @@ test.describe('filter page', () => {
 test.describe('search screen', () => {
   test('every chip and every row opens the product list; the filter button and the field change nothing', async ({ page }) => {
     const errors = collectErrors(page);
-    await enterShop(page);
+    await toArea(page);
     await fromMenu(page, ENGLISH.texts.Search_Text, ENGLISH.code);
     const search = screenOf(page, 'search-screen');
     const chipNames = (['WishiList_Titles_5', 'WishiList_Titles_7', 'Detailes_Title_25', 'WishiList_Titles_27', 'Detailes_Title_27', 'Detailes_Title_28', 'Detailes_Title_29', 'Detailes_Title_30'] as const).map((key) => en[key]);
@@ -274,7 +252,7 @@ test.describe('search screen', () => {
 
   test('the chip row moves sideways by a sideways wheel, shift-wheel and the arrow keys', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 667 });
-    await enterShop(page);
+    await toArea(page);
     await fromMenu(page, ENGLISH.texts.Search_Text, ENGLISH.code);
     const row = screenOf(page, 'search-screen').getByTestId('search-chips');
     const box = (await row.boundingBox())!;
@@ -333,7 +311,7 @@ test.describe('category listing', () => {
 test.describe('long screens at 390×667 scroll to their end', () => {
   test('product list, details, filter and search reach their last row; Add to Cart and Apply stay in view', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 667 });
-    await enterShop(page);
+    await toArea(page);
 
     await fromMenu(page, ENGLISH.texts.Payment_Title_43, ENGLISH.code);
     await wheelToEnd(page, await verticalScroller(page, 'product-list-screen'));
@@ -374,7 +352,7 @@ for (const phone of PHONES) {
       const errors = collectErrors(page);
       await page.setViewportSize({ width: phone.width, height: phone.height });
       const tag = `${language.code}-${phone.name}`;
-      await enterShop(page, language);
+      await toArea(page, language.code);
       await fromMenu(page, language.texts.Payment_Title_43, language.code);
       await expect(screenOf(page, 'product-list-screen')).toBeVisible();
       await atRest(page);

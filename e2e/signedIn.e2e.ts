@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { atRest, backgroundOf, button, collectErrors, isReadableShadeOf, openApp, screenshot, signIn, storedRecord, toArea } from './helpers';
+import { atRest, backgroundOf, button, isReadableShadeOf, screenshot, signIn, storedRecord } from './helpers';
 
 const WHITE = 'rgb(255, 255, 255)';
 const PINK = 'rgb(241, 202, 203)';
@@ -91,9 +91,7 @@ function glyphColour(row: Locator): Promise<string> {
 }
 
 test.describe('the signed-in area', () => {
-  test('opens on the home tab; each drawer opens from its own header and shows the same menu', async ({ page }) => {
-    const errors = collectErrors(page);
-    await toArea(page);
+  test('opens on the home tab; each drawer opens from its own header and shows the same menu', async ({ area: page, pageErrors: errors }) => {
     await expect(heading(page, 'Home')).toBeVisible();
     await expect(page.getByTestId('tab-HOME_TAB')).toHaveAttribute('aria-selected', 'true');
     // The home header is the navigation theme's white, the others take the theme colour.
@@ -114,9 +112,7 @@ test.describe('the signed-in area', () => {
     expect(errors).toEqual([]);
   });
 
-  test('every side-menu entry lands where it belongs', async ({ page }) => {
-    const errors = collectErrors(page);
-    await toArea(page);
+  test('every side-menu entry lands where it belongs', async ({ area: page, pageErrors: errors }) => {
     const tabs: [string, string, string][] = [
       ['WishList', 'WISHILIST_TAB', 'WishiList'],
       ['Checkout', 'CHECKOUT_TAB', 'Checkout'],
@@ -172,8 +168,7 @@ test.describe('the signed-in area', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a tab entry while a screen is open above the area drops that screen and shows the tab', async ({ page }) => {
-    await toArea(page);
+  test('a tab entry while a screen is open above the area drops that screen and shows the tab', async ({ area: page }) => {
     await (await openDrawer(page, 'inner')).getByText('Search', { exact: true }).click();
     await expect(heading(page, 'Search')).toBeVisible();
     // The menu under the search page is hidden but still answers a press, as it would from a drawer left open.
@@ -183,8 +178,7 @@ test.describe('the signed-in area', () => {
     await expect(page.getByRole('heading', { name: 'Search', exact: true })).toHaveCount(0);
   });
 
-  test('logout asks first: Cancel and back keep the area, Ok returns to the login screen', async ({ page }) => {
-    await toArea(page);
+  test('logout asks first: Cancel and back keep the area, Ok returns to the login screen', async ({ area: page }) => {
     await (await openDrawer(page, 'inner')).getByText('Logout', { exact: true }).click();
     await expect(page.getByText('Are you sure want to logout?')).toBeVisible();
     await button(page, 'Cancel').click();
@@ -202,9 +196,7 @@ test.describe('the signed-in area', () => {
     await expect(page.getByTestId('tab-HOME_TAB')).toHaveCount(0);
   });
 
-  test('a colour picked on the wheel and confirmed with Ok is the colour of the area, and a reload keeps it', async ({ page }) => {
-    const errors = collectErrors(page);
-    await toArea(page);
+  test('a colour picked on the wheel and confirmed with Ok is the colour of the area, and a reload keeps it', async ({ area: page, pageErrors: errors }) => {
     await button(page, 'Theme colour').click();
     await expect(page.getByTestId('colour-dialog')).toBeVisible();
     await atRest(page);
@@ -253,9 +245,7 @@ test.describe('the signed-in area', () => {
     expect(errors).toEqual([]);
   });
 
-  test('after Ok the side menu and a page opened above the area are in the new colour; the settings language text keeps the pink', async ({ page }) => {
-    const errors = collectErrors(page);
-    await toArea(page);
+  test('after Ok the side menu and a page opened above the area are in the new colour; the settings language text keeps the pink', async ({ area: page, pageErrors: errors }) => {
     await page.getByTestId('tab-WISHILIST_TAB').click();
     await button(page, 'Theme colour').click();
     await dragWheel(page, [0.85, 0.5]);
@@ -284,8 +274,7 @@ test.describe('the signed-in area', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the colour of the last drag survives a reload without Ok', async ({ page }) => {
-    await toArea(page);
+  test('the colour of the last drag survives a reload without Ok', async ({ area: page }) => {
     await page.getByTestId('tab-CHECKOUT_TAB').click();
     await button(page, 'Theme colour').click();
     await dragWheel(page, [0.9, 0.3], 30);
@@ -300,45 +289,39 @@ test.describe('the signed-in area', () => {
     expect(await headerBar(page)).toBe(rgb(last));
   });
 
-  test('the profile tab has no colour button; the other three tab headers have one', async ({ page }) => {
-    await toArea(page);
+  test('the profile tab has no colour button; the other three tab headers have one', async ({ area: page }) => {
     for (const [tab, count] of [['HOME_TAB', 1], ['WISHILIST_TAB', 1], ['CHECKOUT_TAB', 1], ['PROFILE_TAB', 0]] as const) {
       await page.getByTestId(`tab-${tab}`).click();
       await expect(page.getByRole('button', { name: 'Theme colour' }).locator('visible=true')).toHaveCount(count);
     }
   });
 
-  test('in Arabic the tab labels and titles read as fixed, the profile, drawer pages and menu are translated', async ({ page }) => {
-    await openApp(page);
-    await button(page, en.Skip_Text).click({ timeout: 8000 });
-    await button(page, 'Back').click();
-    await page.getByTestId('language-select').click();
-    await page.getByRole('radio', { name: 'Arabic' }).click();
-    await button(page, ara.Confirm_Text).click();
-    await signIn(page, 'ara');
+  test.describe('chosen in Arabic', () => {
+    test.use({ language: 'ara' });
 
-    for (const [tab, label] of [['HOME_TAB', 'Home'], ['WISHILIST_TAB', 'WishList'], ['CHECKOUT_TAB', 'Checkout'], ['PROFILE_TAB', ara.Profile_Text]]) {
-      await expect(page.getByTestId(`tab-${tab}`).getByText(label, { exact: true })).toBeVisible();
-    }
-    await expect(heading(page, 'Home')).toBeVisible();
-    for (const [tab, title] of [['WISHILIST_TAB', 'WishiList'], ['CHECKOUT_TAB', 'Checkout'], ['PROFILE_TAB', ara.Profile_Text]]) {
-      await page.getByTestId(`tab-${tab}`).click();
-      await expect(heading(page, title)).toBeVisible();
-    }
-    const menu = await openDrawer(page, 'inner', LABELS.ara.open_menu);
-    await expect(menu.getByText(ara.Track_Order_27, { exact: true })).toBeVisible();
-    await expect(menu.getByText(ara.Log_Out, { exact: true })).toBeVisible();
-    await menu.getByText(ara.Help_Text, { exact: true }).click();
-    await expect(heading(page, ara.Help_Text)).toBeVisible();
-    await screenshot(page, 'area-arabic-help');
+    test('in Arabic the tab labels and titles read as fixed, the profile, drawer pages and menu are translated', async ({ area: page }) => {
+      for (const [tab, label] of [['HOME_TAB', 'Home'], ['WISHILIST_TAB', 'WishList'], ['CHECKOUT_TAB', 'Checkout'], ['PROFILE_TAB', ara.Profile_Text]]) {
+        await expect(page.getByTestId(`tab-${tab}`).getByText(label, { exact: true })).toBeVisible();
+      }
+      await expect(heading(page, 'Home')).toBeVisible();
+      for (const [tab, title] of [['WISHILIST_TAB', 'WishiList'], ['CHECKOUT_TAB', 'Checkout'], ['PROFILE_TAB', ara.Profile_Text]]) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await expect(heading(page, title)).toBeVisible();
+      }
+      const menu = await openDrawer(page, 'inner', LABELS.ara.open_menu);
+      await expect(menu.getByText(ara.Track_Order_27, { exact: true })).toBeVisible();
+      await expect(menu.getByText(ara.Log_Out, { exact: true })).toBeVisible();
+      await menu.getByText(ara.Help_Text, { exact: true }).click();
+      await expect(heading(page, ara.Help_Text)).toBeVisible();
+      await screenshot(page, 'area-arabic-help');
+    });
   });
 });
 
 test.describe('the colour wheel with a finger and a pen', () => {
   test.use({ hasTouch: true });
 
-  test('a finger drag and a pointer drag each report colours', async ({ page }) => {
-    await toArea(page);
+  test('a finger drag and a pointer drag each report colours', async ({ area: page }) => {
     await button(page, 'Theme colour').click();
     const box = await settledWheel(page);
     const cx = box.x + box.width / 2;
