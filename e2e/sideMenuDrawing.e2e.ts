@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { ara } from '../i18n/ara';
 import { en } from '../i18n/en';
+import { Fr } from '../i18n/Fr';
 import { LABELS } from '../fixtures/labels';
 import { atRest, button, collectErrors, screenshot, toArea } from './helpers';
 
@@ -100,3 +101,89 @@ test.describe('the side menus are drawn when a drawer first opens', () => {
     });
   }
 });
+
+/**
+ * From now on, at every frame: whether `id`'s element, where the shopper can see it, reads any of `old` (an
+ * earlier language) or any of `now`. Read back with `framesSeen`.
+ */
+async function watchFrames(page: Page, id: string, old: string[], now: string[]): Promise<void> {
+  await page.evaluate(
+    ([id, old, now]) => {
+      const frames: { old: boolean; now: boolean }[] = [];
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const inSight = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return element.checkVisibility() && box.right > 0 && box.left < window.innerWidth && box.width > 0;
+      };
+      const reads = (texts: string[]) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((area) =>
+          Array.from(area.querySelectorAll('*')).some((node) => node.childElementCount === 0 && texts.includes(node.textContent ?? '') && inSight(node)),
+        );
+      const frame = () => {
+        frames.push({ old: reads(old), now: reads(now) });
+        if (frames.length < 120) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    [id, old, now] as const,
+  );
+}
+const framesSeen = (page: Page) =>
+  page.evaluate(async () => {
+    const frames = (window as unknown as { __frames: { old: boolean; now: boolean }[] }).__frames;
+    while (frames.length < 40) await new Promise((done) => requestAnimationFrame(done));
+    return frames;
+  });
+
+test.describe('a language switch reaches what was out of sight when it shows again', () => {
+  test('the shut outer menu and the help page visited before read French from their first frame', async ({ page }) => {
+    const errors = collectErrors(page);
+    await toArea(page);
+    // Both menus drawn, the help page visited, then the settings page, all in English.
+    await (await openedMenu(page, 'inner', 'en')).getByText(en.Help_Text, { exact: true }).click();
+    await expect(page.getByTestId('help-screen').locator('visible=true')).toBeVisible();
+    await (await openedMenu(page, 'outer', 'en')).getByText(en.Setting_Text, { exact: true }).click();
+    await page.getByTestId('settings-language-select').locator('visible=true').click();
+    await page.getByRole('radio', { name: 'French' }).click();
+    await expect(page.getByTestId('settings-language-label').locator('visible=true')).toHaveText('French');
+    await atRest(page);
+    // What is out of sight was not drawn again at the switch: it still holds the English it had.
+    const hidden = async (id: string) => page.getByTestId(id).first().evaluate((element) => element.textContent ?? '');
+    for (const [id, text] of [
+      ['outer-drawer-content', en.Log_Out],
+      ['help-screen', en.Help_paregraph],
+      ['login-screen', en.Login_Text],
+      ['otp-screen', en.Verify_Text],
+    ]) {
+      expect(await hidden(id), id).toContain(text);
+    }
+
+    const cases = [
+      { what: 'outer menu', id: 'outer-drawer-content', old: [en.Help_Text, en.Setting_Text, en.Log_Out], now: [Fr.Help_Text, Fr.Setting_Text, Fr.Log_Out] },
+      { what: 'help page', id: 'help-screen', old: [en.Help_paregraph], now: [Fr.Help_paregraph] },
+    ];
+    // The menu is opened by its button, the help page from that menu.
+    await watchFrames(page, cases[0].id, cases[0].old, cases[0].now);
+    const menu = await openedMenu(page, 'outer', 'Fr');
+    let frames = await framesSeen(page);
+    expect(frames.filter((frame) => frame.old), `${cases[0].what}: frames in English`).toEqual([]);
+    expect(frames.some((frame) => frame.now)).toBe(true);
+
+    await watchFrames(page, cases[1].id, cases[1].old, cases[1].now);
+    await menu.getByText(Fr.Help_Text, { exact: true }).click();
+    await expect(page.getByTestId('help-screen').locator('visible=true').getByText(Fr.Help_paregraph)).toBeVisible();
+    frames = await framesSeen(page);
+    expect(frames.filter((frame) => frame.old), `${cases[1].what}: frames in English`).toEqual([]);
+    expect(frames.some((frame) => frame.now)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Opens a drawer by its menu button and waits until its panel has slid into view. */
+async function openedMenu(page: Page, drawer: 'inner' | 'outer', language: 'en' | 'Fr'): Promise<Locator> {
+  await atRest(page);
+  await button(page, LABELS[language].open_menu).click();
+  const panel = page.getByTestId(`${drawer}-drawer-content`);
+  await expect(panel).toBeInViewport({ ratio: 0.95 });
+  return panel.getByTestId('side-menu');
+}
