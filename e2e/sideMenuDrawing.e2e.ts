@@ -168,6 +168,7 @@ test.describe('a language switch reaches what was out of sight when it shows aga
     let frames = await framesSeen(page);
     expect(frames.filter((frame) => frame.old), `${cases[0].what}: frames in English`).toEqual([]);
     expect(frames.some((frame) => frame.now)).toBe(true);
+    await screenshot(page, 'side-menu-outer-after-switch-fr');
 
     await watchFrames(page, cases[1].id, cases[1].old, cases[1].now);
     await menu.getByText(Fr.Help_Text, { exact: true }).click();
