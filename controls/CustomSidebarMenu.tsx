@@ -16,20 +16,23 @@ import type { TxKey } from '@/i18n/en';
 export interface CustomSidebarMenuProps {
   /** Navigation of the drawer that shows the menu. */
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  /** Colour of the icons; the palette's theme colour when the menu is built, when absent. */
+  iconColour?: string;
 }
 
 /**
- * The side menu both drawers show. It draws its icons in the theme colour of the moment it is built (the colour
- * dialog's Ok builds it again with the area), and is drawn again only when its drawer's navigation changes, so
- * dragging the colour wheel never redraws it.
+ * The side menu both drawers show. It draws its icons in the colour it is handed, else in the theme colour of the
+ * moment it is built (the colour dialog's Ok builds it again with the area), and is drawn again only when its
+ * drawer's navigation changes, so dragging the colour wheel never redraws it.
  */
-export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
+export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation, iconColour: handed }: CustomSidebarMenuProps) {
   // The menu is kept from redrawing with its drawer, yet follows a window of a new size.
   useColumnSize();
   const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(false);
   const [message, setMessage] = useState<TxKey | ''>('');
-  const iconColour = useSheet(menuLook).icon.color;
+  const built = useSheet(menuLook).icon.color;
+  const iconColour = handed ?? built;
   const drawer = useContext(DrawerStatusContext);
   const menu = useRef<ScrollView>(null);
 

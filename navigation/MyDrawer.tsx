@@ -1,20 +1,11 @@
-import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { CustomSidebarMenu } from '@/controls';
-import { Sidemenu } from '@/theme';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
+import { SideMenuPanel } from './SideMenuPanel';
 
 const Drawer = createDrawerNavigator();
 
 /** The inner drawer's content: the side menu in the drawer's own scrolling area, without a top inset. */
-function DrawerSidebarScreen({ navigation }: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView contentContainerStyle={Sidemenu.DrawerContent} testID="inner-drawer-content">
-      <CustomSidebarMenu navigation={navigation} />
-    </DrawerContentScrollView>
-  );
-}
-
-const renderContent = (props: DrawerContentComponentProps) => <DrawerSidebarScreen {...props} />;
+const renderContent = ({ navigation }: DrawerContentComponentProps) => <SideMenuPanel navigation={navigation} testID="inner-drawer-content" />;
 
 /** The inner drawer, around the tab bar; the tab headers' menu buttons open it. */
 export function MyDrawer() {

@@ -21,6 +21,7 @@ import { useThemeColour } from '@/app/store/hooks';
 import { useStoredColour } from '@/theme/useStoredColour';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
+import { FrozenWhenAway } from './FrozenWhenAway';
 import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './routing/webHistory';
 import { cardsRemain, listenForPresses, movementEnds, movementStarts, screensChanged } from './routing/pressRule';
@@ -205,7 +206,7 @@ const notingChanges = ({ state, children }: { state: NavigationState; children: 
  * stays in the page: only the card in front is in reach of the keyboard and the pointer, so a Tab never lands on a
  * button no one can see. The wrapper takes no part in the layout, so each screen is laid out as it would be alone.
  */
-function InReachWhenFocused({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+function InReachWhenFocused({ routeKey, freezes, children }: { routeKey: string; freezes: boolean; children: ReactNode }) {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
@@ -215,12 +216,16 @@ function InReachWhenFocused({ routeKey, children }: { routeKey: string; children
   useLayoutEffect(() => () => movementEnds(routeKey), [routeKey]);
   return (
     <View ref={ref} style={$outOfLayout}>
-      {children}
+      <FrozenWhenAway away={freezes && !focused}>{children}</FrozenWhenAway>
     </View>
   );
 }
-const inReachWhenFocused = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
-  <InReachWhenFocused routeKey={route.key}>{children}</InReachWhenFocused>
+// The signed-in area keeps its own pages frozen while they are away; the page of it that a card covers is the one
+// that shows again while that card slides back, so the area as a whole is never held.
+const inReachWhenFocused = ({ route, children }: { route: { key: string; name: string }; children: ReactNode }) => (
+  <InReachWhenFocused routeKey={route.key} freezes={route.name !== RouteName.HOME_SCREEN}>
+    {children}
+  </InReachWhenFocused>
 );
 const $outOfLayout: ViewStyle = { display: 'contents' };
 

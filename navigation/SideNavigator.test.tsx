@@ -7,6 +7,8 @@ import { store } from '@/app/store/store';
 import { en } from '@/i18n/en';
 import { standInScreen } from '@/fixtures/StandInScreen';
 import { SIDE_MENU_ENTRIES } from '@/controls/sideMenuEntries';
+import { VectorIcon } from '@/controls/VectorIcon';
+import { Colors } from '@/theme/Colors';
 import { RouteName } from './routing/RouteName';
 import { SideNavigator } from './SideNavigator';
 
@@ -68,6 +70,11 @@ function anyDrawerOpen(): boolean {
 
 const rootNames = () => ref.getRootState()?.routes.map((route) => route.name);
 const innerMenu = () => within(screen.getByTestId('inner-drawer-content')).getByTestId('side-menu');
+/** The inner menu as a shopper reaches it: through the tab header's menu button. */
+function openInnerMenu() {
+  press(screen.getAllByRole('button', { name: 'Open menu' })[0]);
+  return innerMenu();
+}
 /** The outer drawer's menu: the one outside the inner drawer (which is not drawn while the tab area is away). */
 function outerMenu() {
   const inner = screen.queryByTestId('inner-drawer-content');
@@ -132,7 +139,7 @@ describe('the signed-in area', () => {
     ['Search', 'SEARCH_SCREEN'],
   ])('the outer menu, opened over the help page, serves "%s" the same way', (text, route) => {
     renderArea();
-    press(within(innerMenu()).getByText('Help'));
+    press(within(openInnerMenu()).getByText('Help'));
     expect(focusedPath()).toEqual(['HomeScreen', 'HelpScreen']);
     press(screen.getByRole('button', { name: 'Open menu' }));
     press(within(outerMenu()).getByText(text));
@@ -142,13 +149,34 @@ describe('the signed-in area', () => {
 
   test('a tab entry while a screen is open above the area closes that screen and shows the tab', () => {
     renderArea();
-    press(within(innerMenu()).getByText('Search'));
+    press(within(openInnerMenu()).getByText('Search'));
     expect(rootNames()).toEqual(['HomeScreen', 'SearchScreen']);
     // The area under the search page is still there, only hidden; its menu answers a press as before.
     const hiddenMenu = within(screen.getByTestId('inner-drawer-content', { includeHiddenElements: true }));
     press(hiddenMenu.getByText('Checkout', { includeHiddenElements: true }));
     expect(rootNames()).toEqual(['HomeScreen']);
     expect(focusedPath()).toEqual([...TAB_AREA, 'Checkoutsss', 'CheckOut']);
+  });
+
+  test('each side menu is drawn at its drawer\'s first opening, stays drawn when it closes, and keeps the colour the area was built with', () => {
+    const built = Colors.theme_background;
+    renderArea();
+    const menus = () => screen.queryAllByTestId('side-menu', { includeHiddenElements: true });
+    expect(menus()).toHaveLength(0);
+    // A colour reaching the palette while the area lives (the wheel dragged, Ok not yet pressed) is not the area's.
+    Colors.theme_background = '#123456';
+    try {
+      const iconColours = (menu: ReturnType<typeof innerMenu>) => new Set(within(menu).UNSAFE_getAllByType(VectorIcon).map((icon) => icon.props.color));
+      expect(iconColours(openInnerMenu())).toEqual(new Set([built]));
+      press(within(innerMenu()).getByText('Help'));
+      expect(anyDrawerOpen()).toBe(false);
+      expect(menus()).toHaveLength(1);
+      press(screen.getByRole('button', { name: 'Open menu' }));
+      expect(menus()).toHaveLength(2);
+      expect(iconColours(outerMenu())).toEqual(new Set([built]));
+    } finally {
+      Colors.theme_background = built;
+    }
   });
 
   test('the call button of the chat header leaves the chat in place', () => {
@@ -164,12 +192,14 @@ describe('the signed-in area', () => {
 
   test('logout asks first: Cancel keeps the area, Ok opens the login screen', () => {
     renderArea();
-    press(within(innerMenu()).getByText('Logout'));
+    press(within(openInnerMenu()).getByText('Logout'));
     expect(screen.getByText('Are you sure want to logout?')).toBeTruthy();
     press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
     expect(focusedPath()).toEqual([...TAB_AREA, 'Homesss', 'Home']);
 
+    // The drawer stayed open behind the dialog.
+    expect(anyDrawerOpen()).toBe(true);
     press(within(innerMenu()).getByText('Logout'));
     press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByText('Are you sure want to logout?')).toBeNull();

@@ -1,13 +1,12 @@
 import {
   createDrawerNavigator,
-  DrawerContentScrollView,
   DrawerToggleButton,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { useMemo, useReducer, type ComponentType } from 'react';
+import { useMemo, useReducer, useState, type ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
-import { AppHeader, CaLLicon, CustomSidebarMenu } from '@/controls';
+import { AppHeader, CaLLicon } from '@/controls';
 import { useLabel } from '@/i18n/labels';
 import {
   Chatscreen,
@@ -19,11 +18,12 @@ import {
   ReviewsScreen,
   SettingsScreen,
 } from '@/screens';
-import { Colors, Sidemenu, Style } from '@/theme';
+import { Colors, Style } from '@/theme';
 import { useThemeColour } from '@/app/store/hooks';
 import { useStoredColour } from '@/theme/useStoredColour';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { frozenWhileHidden } from './FrozenWhileHidden';
+import { AreaColour, SideMenuPanel } from './SideMenuPanel';
 import { slideInOnFocus } from './SlideInOnFocus';
 import { TabNavigator } from './TabNavigator';
 import type { TxKey } from '@/i18n/en';
@@ -55,11 +55,7 @@ const SIDE_ROUTES: readonly DrawerRoute[] = [
 ];
 
 // The same scrolling area as the inner drawer's, so both panels show the menu with the same corners and spacing.
-const renderMenu = ({ navigation }: DrawerContentComponentProps) => (
-  <DrawerContentScrollView contentContainerStyle={Sidemenu.DrawerContent} testID="outer-drawer-content">
-    <CustomSidebarMenu navigation={navigation} />
-  </DrawerContentScrollView>
-);
+const renderMenu = ({ navigation }: DrawerContentComponentProps) => <SideMenuPanel navigation={navigation} testID="outer-drawer-content" />;
 const noTitleArea: ViewStyle = {};
 
 /**
@@ -70,6 +66,8 @@ export function SideNavigator() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const label = useLabel();
   const menuLabel = label('open_menu');
+  // Both side menus are drawn later, at their drawers' first openings, in the colour the area is built with now.
+  const [areaColour] = useState(() => Colors.theme_background);
 
   // Like the root navigator, the drawer applies the stored colour and draws again with it.
   useStoredColour(useThemeColour(), redraw);
@@ -95,16 +93,18 @@ export function SideNavigator() {
   );
 
   return (
-    <Drawer.Navigator drawerContent={renderMenu} screenOptions={{ headerShown: false }}>
-      {SIDE_ROUTES.map(({ key, screen }, index) => (
-        <Drawer.Screen
-          key={key}
-          name={RouteName[key]}
-          component={screen}
-          options={options[index]}
-          layout={key === 'TAB_NAVIGATOR' ? frozenWhileHidden : slideInOnFocus}
-        />
-      ))}
-    </Drawer.Navigator>
+    <AreaColour.Provider value={areaColour}>
+      <Drawer.Navigator drawerContent={renderMenu} screenOptions={{ headerShown: false }}>
+        {SIDE_ROUTES.map(({ key, screen }, index) => (
+          <Drawer.Screen
+            key={key}
+            name={RouteName[key]}
+            component={screen}
+            options={options[index]}
+            layout={key === 'TAB_NAVIGATOR' ? frozenWhileHidden : slideInOnFocus}
+          />
+        ))}
+      </Drawer.Navigator>
+    </AreaColour.Provider>
   );
 }

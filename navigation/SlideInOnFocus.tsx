@@ -1,6 +1,7 @@
-import { useLocale, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useLocale, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { FrozenWhenAway } from './FrozenWhenAway';
 import { movementEnds, movementStarts } from './routing';
 
 export interface SlideInOnFocusProps {
@@ -21,6 +22,7 @@ const SLIDE_MS = 450;
  */
 export function SlideInOnFocus({ children, navigation }: SlideInOnFocusProps) {
   const { direction } = useLocale();
+  const focused = useIsFocused();
   const [progress] = useState(() => new Animated.Value(1));
   const [width, setWidth] = useState(0);
   // The page's own mark among what moves.
@@ -48,7 +50,8 @@ export function SlideInOnFocus({ children, navigation }: SlideInOnFocusProps) {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-      {children}
+      {/* A page visited before and left keeps still until it comes into view again. */}
+      <FrozenWhenAway away={!focused}>{children}</FrozenWhenAway>
     </Animated.View>
   );
 }

@@ -1,0 +1,39 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { Freeze } from 'react-freeze';
+
+export interface FrozenWhenAwayProps {
+  /** Whether the shopper cannot see the content now: a covered card, a page not in front, a closed drawer. */
+  away: boolean;
+  /** Whether some of the content is still on its way out of sight (a drawer sliding shut); none when absent. */
+  stillInSight?: () => boolean;
+  /** The content. */
+  children: ReactNode;
+}
+
+/**
+ * Keeps content out of sight as it is, state and all, so that a language switch redraws only what the shopper
+ * sees; it catches up in the very drawing that shows it again. It is kept only once nothing moves and no dialog
+ * is in the page: a card still sliding away, a drawer still sliding shut or a dialog still fading out (whose Ok
+ * may be what sent the page away) goes on to its end first.
+ */
+export function FrozenWhenAway({ away, stillInSight, children }: FrozenWhenAwayProps) {
+  const [frozen, setFrozen] = useState(false);
+  if (frozen && !away) setFrozen(false);
+
+  useEffect(() => {
+    if (!away || frozen || Platform.OS !== 'web') return undefined;
+    let frame = requestAnimationFrame(function look() {
+      if (atRest() && !stillInSight?.()) setFrozen(true);
+      else frame = requestAnimationFrame(look);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [away, frozen, stillInSight]);
+
+  return <Freeze freeze={frozen && away}>{children}</Freeze>;
+}
+
+/** Nothing of the app moves and no dialog is in the page, closing or not. */
+function atRest(): boolean {
+  return !document.documentElement.hasAttribute('data-moving') && !document.querySelector('[aria-modal="true"]');
+}
