@@ -720,10 +720,13 @@ async function randomStep(run: Run, step: Step, seen: Look): Promise<[string, st
     }
     case 'two backs': {
       const leaves = leavesFromHere(seen, await stepsBack(page), 2);
-      await page.evaluate(() => {
-        window.history.back();
-        setTimeout(() => window.history.back(), 30);
-      });
+      // A back that leaves the page ends the evaluation with it; where the page went is judged just below.
+      await page
+        .evaluate(() => {
+          window.history.back();
+          setTimeout(() => window.history.back(), 30);
+        })
+        .catch(() => undefined);
       await page.waitForTimeout(150);
       return [await backOut(run, 'two fast backs', leaves), null];
     }
