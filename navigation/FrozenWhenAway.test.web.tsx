@@ -7,6 +7,7 @@ import { switchLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
 import { Fr } from '@/i18n/Fr';
 import { FrozenWhenAway } from './FrozenWhenAway';
+import { movementEnds, movementStarts } from './routing';
 
 function Title() {
   const { t } = useTranslation();
@@ -32,8 +33,9 @@ const BLOCKERS: [string, () => () => void][] = [
   [
     'something still moving',
     () => {
-      document.documentElement.setAttribute('data-moving', 'true');
-      return () => document.documentElement.removeAttribute('data-moving');
+      const slide = {};
+      movementStarts(slide);
+      return () => movementEnds(slide);
     },
   ],
 ];

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
+import { somethingMoves } from './routing';
 
 export interface FrozenWhenAwayProps {
   /** Whether the shopper cannot see the content now: a covered card, a page not in front, a closed drawer. */
@@ -35,5 +36,5 @@ export function FrozenWhenAway({ away, stillInSight, children }: FrozenWhenAwayP
 
 /** Nothing of the app moves and no dialog is in the page, closing or not. */
 function atRest(): boolean {
-  return !document.documentElement.hasAttribute('data-moving') && !document.querySelector('[aria-modal="true"]');
+  return !somethingMoves() && !document.querySelector('[aria-modal="true"]');
 }

@@ -169,6 +169,11 @@ export function cardsRemain(routeKeys: ReadonlySet<string>): void {
   for (const key of [...lostEnds.keys()]) if (typeof key === 'string' && !routeKeys.has(key)) movementEnds(key);
 }
 
+/** Whether anything of the app moves now (a card, a side-menu page, a dialog sliding in). */
+export function somethingMoves(): boolean {
+  return pressRule.moving();
+}
+
 /** Reports that `key` has come to rest. */
 export function movementEnds(key: unknown): void {
   clearTimeout(lostEnds.get(key));
