@@ -300,3 +300,59 @@ test.describe('a control that changes nothing but itself takes every press', () 
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
 });
+
+test.describe('a card on its way in', () => {
+  // The stack draws a pushed card a frame or two before it starts the slide; the page must not look at rest in
+  // between, or a press (or a tool waiting for rest) lands while the card is about to move. A screen whose code
+  // has come already (here: the second time on the road) is drawn at once, in that gap.
+  test('is counted as moving from the first frame it is drawn until it rests', async ({ page }) => {
+    await page.addInitScript(() => {
+      const frames: { ids: string[]; moving: boolean }[] = [];
+      (window as unknown as { cardFrames: typeof frames }).cardFrames = frames;
+      const look = () => {
+        const ids = Array.from(document.querySelectorAll('[data-testid$="-screen"]'))
+          .filter((card) => Math.round(card.getBoundingClientRect().x) !== 0)
+          .map((card) => card.getAttribute('data-testid') ?? '');
+        frames.push({ ids, moving: document.documentElement.hasAttribute('data-moving') });
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    /** Frames since the last call in which the card was out of its place while nothing was marked moving. */
+    const stillOutOfPlace = (id: string) =>
+      page.evaluate((card) => {
+        const frames = (window as unknown as { cardFrames: { ids: string[]; moving: boolean }[] }).cardFrames;
+        const count = frames.filter((frame) => frame.ids.includes(card) && !frame.moving).length;
+        frames.length = 0;
+        return count;
+      }, id);
+    const arrives = async (press: string, card: string) => {
+      await button(page, press).click();
+      await expect(page.getByTestId(card)).toBeVisible();
+      await atRest(page);
+      expect(await stillOutOfPlace(card), `${card} drawn out of place with nothing marked moving`).toBe(0);
+    };
+
+    await page.goto('/');
+    await arrives('Skip', 'login-screen');
+    await arrives('Login', 'otp-screen');
+    await button(page, 'Verify').click();
+    await arrives('Ok', 'map-screen');
+    for (const card of ['otp-screen', 'login-screen']) {
+      await page.goBack();
+      await expect(shown(page, card)).toBeVisible();
+      await atRest(page);
+    }
+    for (let round = 0; round < 3; round += 1) {
+      await arrives('Login', 'otp-screen');
+      await button(page, 'Verify').click();
+      await arrives('Ok', 'map-screen');
+      await page.goBack();
+      await expect(shown(page, 'otp-screen')).toBeVisible();
+      await atRest(page);
+      await page.goBack();
+      await expect(shown(page, 'login-screen')).toBeVisible();
+      await atRest(page);
+    }
+  });
+});

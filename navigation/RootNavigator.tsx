@@ -25,7 +25,7 @@ import { FrozenWhenAway } from './FrozenWhenAway';
 import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './routing/webHistory';
 import { cardsRemain, listenForPresses, movementEnds, movementStarts, screensChanged } from './routing/pressRule';
-import { cardMotionListeners, cardSlide } from './cardMotion';
+import { arrivingCards, cardMotionListeners, cardSlide, cardsArrive, topCards } from './cardMotion';
 import type { TxKey } from '@/i18n/en';
 
 // The first load holds the splash and the intro slides; everything after them arrives in a second bundle,
@@ -187,9 +187,15 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
  */
 function NotingChanges({ state, children }: { state: NavigationState; children: ReactNode }) {
   const [shownKeys] = useState(() => new Set<string>());
+  const before = useRef({ tops: new Map<string, string>(), keys: new Set<string>() });
   useLayoutEffect(() => {
     screensChanged();
-    cardsRemain(routeKeysOf(state));
+    const allKeys = routeKeysOf(state);
+    cardsRemain(allKeys);
+    // A card pushed onto a stack is drawn now and starts its slide a moment later: it moves from now on.
+    const tops = topCards(state);
+    cardsArrive(arrivingCards(before.current.tops, tops, before.current.keys));
+    before.current = { tops, keys: allKeys };
     // A card whose route has left slides away, and nothing takes a press until it has gone from the page (its
     // route sends no more events of its own; `InReachWhenFocused` reports it gone).
     const keys = new Set(state.routes.map((route) => route.key));
