@@ -1,0 +1,43 @@
+// How promptly jest's workers leave at the end of the whole unit-test run. Jest 29 gives each worker 500 ms from
+// its end message before it kills it and prints "A worker process has failed to exit gracefully"; a worker leaving
+// on its own first hands its whole heap back, which takes longer the bigger the heap and the busier the machine.
+// Per run it prints the load, jest's time, whether the warning came, each worker's time from the end message to
+// its exit (as jest sees it), the heaps at the end and how many workers were replaced along the way.
+// Run by hand (it runs the whole suite each time): node bench/jestWorkerExit.mjs [runs, default 3]
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const RUNS = Number(process.argv[2] ?? 3);
+const DEADLINE_MS = 500;
+const WARNING = 'A worker process has failed to exit gracefully';
+const probe = resolve('bench/jestWorkerExit.probe.cjs');
+const mb = (bytes) => Math.round(bytes / 1e6);
+
+let late = 0;
+for (let run = 1; run <= RUNS; run++) {
+  const folder = mkdtempSync(join(tmpdir(), 'olfara-jest-exit-'));
+  const load = loadavg()[0].toFixed(1);
+  const result = spawnSync('npx', ['jest'], {
+    encoding: 'utf8',
+    env: { ...process.env, OLFARA_EXIT_LOG: folder, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --require ${probe}`.trim() },
+  });
+  const output = `${result.stdout}${result.stderr}`;
+  const facts = readdirSync(folder).flatMap((file) =>
+    readFileSync(join(folder, file), 'utf8').trim().split('\n').map((line) => JSON.parse(line)),
+  );
+  rmSync(folder, { recursive: true, force: true });
+  const exits = facts.filter((fact) => fact.kind === 'exit');
+  const timed = exits.filter((fact) => fact.afterEndMs !== null).map((fact) => fact.afterEndMs).sort((a, b) => a - b);
+  const heaps = facts.filter((fact) => fact.kind === 'worker').sort((a, b) => b.heapTotal - a.heapTotal);
+  const warned = output.includes(WARNING);
+  late += warned ? 1 : 0;
+  const time = /^Time:\s+([\d.]+ s)/m.exec(output)?.[1] ?? '?';
+  console.log(`run ${run}: load ${load}, jest ${time}, exit ${result.status}, warning ${warned ? 'PRINTED' : 'none'}`);
+  console.log(`  end message to exit (ms): ${timed.map((ms) => Math.round(ms)).join(' ')}; slowest ${Math.round(timed.at(-1) ?? 0)} of ${DEADLINE_MS}`);
+  console.log(`  heaps at the end (used/total MB): ${heaps.map((h) => `${mb(h.heapUsed)}/${mb(h.heapTotal)}`).join(' ')}`);
+  console.log(`  workers replaced between test files: ${exits.length - timed.length}`);
+}
+console.log(`warning printed in ${late} of ${RUNS} runs`);
+process.exit(late ? 1 : 0);
