@@ -1,8 +1,9 @@
 // How promptly jest's workers leave at the end of the whole unit-test run. Jest 29 gives each worker 500 ms from
 // its end message before it kills it and prints "A worker process has failed to exit gracefully"; a worker leaving
 // on its own first hands its whole heap back, which takes longer the bigger the heap and the busier the machine.
-// Per run it prints the load, jest's time, whether the warning came, each worker's time from the end message to
-// its exit (as jest sees it), the heaps at the end and how many workers were replaced along the way.
+// Per run it prints the load, jest's time, whether the warning came, each worker's time from its first end message
+// to the exit of its last process (as jest's deadline counts), the heaps at the end, and how many worker processes
+// jest replaced between test files.
 // Run by hand (it runs the whole suite each time): node bench/jestWorkerExit.mjs [runs, default 3]
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -28,8 +29,17 @@ for (let run = 1; run <= RUNS; run++) {
     readFileSync(join(folder, file), 'utf8').trim().split('\n').map((line) => JSON.parse(line)),
   );
   rmSync(folder, { recursive: true, force: true });
+  const ends = facts.filter((fact) => fact.kind === 'end');
   const exits = facts.filter((fact) => fact.kind === 'exit');
-  const timed = exits.filter((fact) => fact.afterEndMs !== null).map((fact) => fact.afterEndMs).sort((a, b) => a - b);
+  // Per worker: from the first end message jest sent it to the exit of its last process.
+  const timed = [...new Set(ends.map((fact) => fact.workerId))]
+    .map((workerId) => {
+      const first = Math.min(...ends.filter((fact) => fact.workerId === workerId).map((fact) => fact.at));
+      return Math.max(...exits.filter((fact) => fact.workerId === workerId).map((fact) => fact.at)) - first;
+    })
+    .sort((a, b) => a - b);
+  const ended = new Set(ends.map((fact) => fact.pid));
+  const replaced = exits.filter((fact) => !ended.has(fact.pid)).length;
   const heaps = facts.filter((fact) => fact.kind === 'worker').sort((a, b) => b.heapTotal - a.heapTotal);
   const warned = output.includes(WARNING);
   late += warned ? 1 : 0;
@@ -37,7 +47,7 @@ for (let run = 1; run <= RUNS; run++) {
   console.log(`run ${run}: load ${load}, jest ${time}, exit ${result.status}, warning ${warned ? 'PRINTED' : 'none'}`);
   console.log(`  end message to exit (ms): ${timed.map((ms) => Math.round(ms)).join(' ')}; slowest ${Math.round(timed.at(-1) ?? 0)} of ${DEADLINE_MS}`);
   console.log(`  heaps at the end (used/total MB): ${heaps.map((h) => `${mb(h.heapUsed)}/${mb(h.heapTotal)}`).join(' ')}`);
-  console.log(`  workers replaced between test files: ${exits.length - timed.length}`);
+  console.log(`  worker processes replaced between test files: ${replaced}`);
 }
 console.log(`warning printed in ${late} of ${RUNS} runs`);
 process.exit(late ? 1 : 0);

@@ -19,20 +19,20 @@ if (folder && process.argv.some((arg) => arg.includes('jest-worker') && arg.incl
     note({ kind: 'worker', pid: process.pid, heapUsed, heapTotal, rss });
   });
 } else if (folder) {
+  // jest may replace a worker's process at the very end (its last file left it too big), and then sends the end
+  // message again to the new one; the deadline runs from the first, so times are kept per worker, by its jest id.
+  const now = () => performance.timeOrigin + performance.now();
   const childProcess = require('node:child_process');
   const fork = childProcess.fork;
   childProcess.fork = function forkTimed(...args) {
     const child = fork.apply(this, args);
+    const workerId = args.find((arg) => arg && typeof arg === 'object' && !Array.isArray(arg))?.env?.JEST_WORKER_ID;
     const send = child.send.bind(child);
-    let endSent = 0;
     child.send = (message, ...rest) => {
-      if (Array.isArray(message) && message[0] === END) endSent = performance.now();
+      if (Array.isArray(message) && message[0] === END) note({ kind: 'end', workerId, pid: child.pid, at: now() });
       return send(message, ...rest);
     };
-    child.on('exit', (code, signal) => {
-      // A worker replaced between test files never had the end message: it is counted, not timed.
-      note({ kind: 'exit', pid: child.pid, afterEndMs: endSent ? performance.now() - endSent : null, code, signal });
-    });
+    child.on('exit', (code, signal) => note({ kind: 'exit', workerId, pid: child.pid, at: now(), code, signal }));
     return child;
   };
 }
