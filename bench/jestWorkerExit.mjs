@@ -29,18 +29,23 @@ for (let run = 1; run <= RUNS; run++) {
     readFileSync(join(folder, file), 'utf8').trim().split('\n').map((line) => JSON.parse(line)),
   );
   rmSync(folder, { recursive: true, force: true });
-  const ends = facts.filter((fact) => fact.kind === 'end');
+  // Jest's other worker pools (the file crawl at the start) end early and reuse the same ids: only the end of
+  // the test workers, within the last seconds of the run, counts.
+  const lastEnd = Math.max(...facts.filter((fact) => fact.kind === 'end').map((fact) => fact.at));
+  const ends = facts.filter((fact) => fact.kind === 'end' && fact.at > lastEnd - 2000);
   const exits = facts.filter((fact) => fact.kind === 'exit');
   // Per worker: from the first end message jest sent it to the exit of its last process.
   const timed = [...new Set(ends.map((fact) => fact.workerId))]
     .map((workerId) => {
       const first = Math.min(...ends.filter((fact) => fact.workerId === workerId).map((fact) => fact.at));
-      return Math.max(...exits.filter((fact) => fact.workerId === workerId).map((fact) => fact.at)) - first;
+      const after = exits.filter((fact) => fact.workerId === workerId && fact.at >= first).map((fact) => fact.at);
+      return Math.max(...after) - first;
     })
     .sort((a, b) => a - b);
-  const ended = new Set(ends.map((fact) => fact.pid));
+  const ended = new Set(facts.filter((fact) => fact.kind === 'end').map((fact) => fact.pid));
   const replaced = exits.filter((fact) => !ended.has(fact.pid)).length;
-  const heaps = facts.filter((fact) => fact.kind === 'worker').sort((a, b) => b.heapTotal - a.heapTotal);
+  const atEnd = new Set(ends.map((fact) => fact.pid));
+  const heaps = facts.filter((fact) => fact.kind === 'worker' && atEnd.has(fact.pid)).sort((a, b) => b.heapTotal - a.heapTotal);
   const warned = output.includes(WARNING);
   late += warned ? 1 : 0;
   const time = /^Time:\s+([\d.]+ s)/m.exec(output)?.[1] ?? '?';
