@@ -36,6 +36,14 @@ const PHONE_SETUP = ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.native.js'
 module.exports = {
   // A cold transform cache on a fresh clone makes the first tests that load the whole app slow.
   testTimeout: 30000,
+  // A worker told to end leaves on its own, and on the way out Node hands its whole heap back to the system page by
+  // page; jest 29 gives it half a second before it kills it and warns. A worker that has drawn the whole app holds
+  // 300-650 MB by then: jest's in-memory copy of every module it transformed, per platform (some 100 MB), and the
+  // garbage of its last test files, which V8 had no reason to collect yet. With every worker handing pages back at
+  // once on a busy machine, that took 300-560 ms. A worker left above this after a test file is replaced by a fresh
+  // one (killed, not waited for), so the workers still standing at the end are small and gone within a quarter second.
+  // With a limit set, jest runs even a single test file in a worker rather than in its own process.
+  workerIdleMemoryLimit: '300MB',
   watchPlugins: getIOSPreset().watchPlugins,
   projects: [
     platform(getIOSPreset(), PHONE_SETUP, ['**/*.test.ts?(x)', '**/*.test.native.ts?(x)', '**/*.test.ios.ts?(x)']),
