@@ -1,20 +1,26 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
 export interface FrozenWhileHiddenProps {
-  /** The screen. */
+  /** Key of the page's route in its own navigator. */
+  routeKey: string;
+  /** The page. */
   children: ReactNode;
 }
 
 /**
- * Keeps a tab's screen as it is, state and all, while another page covers it: a language switch or a new
- * colour then redraws only what the shopper sees, and the hidden tab catches up when it shows again.
+ * Keeps a page as it is, state and all, while another page of its own navigator is in front: a language switch
+ * on the settings page then redraws only what the shopper sees, and the page catches up when it shows again.
+ * A card of an outer stack sliding over the page holds nothing: the page is the one that shows again as that
+ * card slides back, and holding it would make the way back show it only after waking all of it.
  */
-export function FrozenWhileHidden({ children }: FrozenWhileHiddenProps) {
-  const focused = useIsFocused();
-  return <Freeze freeze={!focused}>{children}</Freeze>;
+export function FrozenWhileHidden({ routeKey, children }: FrozenWhileHiddenProps) {
+  const inFront = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return <Freeze freeze={!inFront}>{children}</Freeze>;
 }
 
-/** The tab stacks' screen layout. */
-export const frozenWhileHidden = ({ children }: { children: ReactNode }) => <FrozenWhileHidden>{children}</FrozenWhileHidden>;
+/** A screen layout that holds the page while another page of its navigator is in front. */
+export const frozenWhileHidden = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <FrozenWhileHidden routeKey={route.key}>{children}</FrozenWhileHidden>
+);

@@ -1,5 +1,5 @@
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createContext, useCallback, useContext, useRef } from 'react';
+import { createContext, memo, useCallback, useContext, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { CustomSidebarMenu } from '@/controls';
 import { Sidemenu } from '@/theme';
@@ -26,7 +26,7 @@ export interface SideMenuPanelProps {
  * openings only slide it in; while the drawer is shut the menu keeps still, and it is drawn again (in a new
  * language, say) as the drawer opens.
  */
-export function SideMenuPanel({ navigation, testID }: SideMenuPanelProps) {
+export const SideMenuPanel = memo(function SideMenuPanel({ navigation, testID }: SideMenuPanelProps) {
   const wanted = useDrawerWanted();
   const shut = useDrawerStatus() === 'closed';
   const colour = useContext(AreaColour);
@@ -41,7 +41,7 @@ export function SideMenuPanel({ navigation, testID }: SideMenuPanelProps) {
       ) : null}
     </DrawerContentScrollView>
   );
-}
+});
 
 /**
  * Whether the drawer's panel around `area` is not yet back at its shut place: a browser's drawer slides with a

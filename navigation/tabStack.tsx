@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useSheet } from '@/controls/kit/useSheet';
 import { Style, type Palette } from '@/theme';
 import { boundedCard } from './boundedCard';
-import { frozenWhileHidden } from './FrozenWhileHidden';
 import { initialRouteAmong } from './initialRoute';
 import { tabHeaderOptions } from './tabHeader';
 import { asIs, translate, type KeyOrText } from '@/i18n/i18n';
@@ -42,7 +41,7 @@ export function tabStack({ route, opensOn, screen, title, translated = false, th
       colourButton,
     };
     return (
-      <Stack.Navigator initialRouteName={initialRouteAmong(opensOn ?? route, [route])} screenOptions={{ cardStyle: boundedCard }} screenLayout={frozenWhileHidden}>
+      <Stack.Navigator initialRouteName={initialRouteAmong(opensOn ?? route, [route])} screenOptions={{ cardStyle: boundedCard }}>
         <Stack.Screen name={route} component={screen} options={({ navigation }) => tabHeaderOptions(header, navigation)} />
       </Stack.Navigator>
     );
