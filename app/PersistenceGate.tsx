@@ -1,25 +1,22 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
-import { ArabicFontFiles, FontFiles } from '@/theme/Fonts';
-import { registerBoldFaces } from './boldFaces';
-
-// A browser draws Arabic letters from the Poppins families themselves (see the bold faces); a phone loads the
-// Arabic faces by name, for the texts to ask for them in Arabic.
-const FACES = Platform.OS === 'web' ? FontFiles : { ...FontFiles, ...ArabicFontFiles };
+import { facesReady } from './faces';
 
 export interface PersistenceGateProps {
   /** Resolves once the saved record has been read and merged into the store. */
   restored: Promise<void>;
-  /** What is drawn once the saved state is merged and the fonts are in. */
+  /** What is drawn once the saved state is merged (and the fonts are in, unless told not to wait for them). */
   children: ReactNode;
+  /**
+   * Whether nothing is drawn before the Poppins faces are in; true unless the first screen draws no text and
+   * waits for the faces itself before any text shows (the app's splash).
+   */
+  waitForFaces?: boolean;
 }
 
-/** Draws nothing at all until the saved record has been merged and the Poppins faces, bold weights too, are loaded. */
-export function PersistenceGate({ restored, children }: PersistenceGateProps) {
+/** Draws nothing at all until the saved record has been merged and, unless told otherwise, the Poppins faces are loaded. */
+export function PersistenceGate({ restored, children, waitForFaces = true }: PersistenceGateProps) {
   const [ready, setReady] = useState(false);
-  const [boldReady, setBoldReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(FACES);
+  const [facesIn, setFacesIn] = useState(false);
   useEffect(() => {
     let live = true;
     restored.then(() => {
@@ -31,14 +28,13 @@ export function PersistenceGate({ restored, children }: PersistenceGateProps) {
   }, [restored]);
   useEffect(() => {
     let live = true;
-    registerBoldFaces().then(() => {
-      if (live) setBoldReady(true);
+    facesReady().then(() => {
+      if (live) setFacesIn(true);
     });
     return () => {
       live = false;
     };
   }, []);
-  // A font that fails to load falls back to the system face rather than keeping the app blank.
-  if (!ready || !boldReady || (!fontsLoaded && !fontError)) return null;
+  if (!ready || (waitForFaces && !facesIn)) return null;
   return <>{children}</>;
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StatusBar, View } from 'react-native';
+import { facesReady } from '@/app/faces';
 import { useAppDispatch } from '@/app/store/hooks';
 import { color_picker_set_action, store } from '@/app/store/store';
 import { replaceWith } from '@/navigation/routing/serve';
@@ -30,11 +31,11 @@ export function SplashScreen() {
 
     let live = true;
     const timer = setTimeout(() => {
-      AsyncStorage.getItem('user_id')
-        .catch(() => null)
-        .then(() => {
-          if (live) replaceWith(navigation, 'SWIPER_SCREEN');
-        });
+      // The slides are the first screen with text: on a network slow enough that the fonts are not in yet, the
+      // splash stays until they are, rather than the slides showing in a stand-in face.
+      Promise.all([AsyncStorage.getItem('user_id').catch(() => null), facesReady()]).then(() => {
+        if (live) replaceWith(navigation, 'SWIPER_SCREEN');
+      });
     }, SPLASH_DELAY_MS);
     return () => {
       live = false;
