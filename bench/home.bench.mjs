@@ -101,8 +101,10 @@ async function run(browser, url, throttle) {
   const { drawn, painted, pictures } = await page.evaluate(() => window.__home);
   await page.waitForTimeout(300);
 
-  const column = page.getByTestId('home-scroll');
-  const offers = page.getByTestId('home-offers');
+  // The scrolling nodes are found once: a locator would run the measuring tool's selector engine in the page,
+  // on the slowed processor, twice for every turn of the wheel, and its work would be counted as the app's.
+  const column = await page.getByTestId('home-scroll').elementHandle();
+  const offers = await page.getByTestId('home-offers').elementHandle();
   const columnBox = await column.boundingBox();
   const pageFrames = await framesWhile(page, () =>
     wheelFor(page, { x: columnBox.x + 30, y: columnBox.y + columnBox.height - 40 }, () => column.evaluate((n) => n.scrollTop)),
