@@ -308,7 +308,9 @@ test.describe('a fast second or third tap on a dialog’s Ok stays in the dialog
         await dialog.open(page);
         await tapRepeatedly(page, dialog.ok(page), times, gap);
         await expect(page.getByRole('dialog').locator('visible=true')).toHaveCount(0);
-        expect(await screensInView(page)).toEqual([dialog.leavesOn]);
+        // The host's own page may still be drawing on a busy machine (the map's first drawing): wait for what shows.
+        await atRest(page);
+        await expect.poll(() => screensInView(page)).toEqual([dialog.leavesOn]);
         await dialog.check?.(page);
         expect(errors).toEqual([]);
       });
