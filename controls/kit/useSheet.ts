@@ -15,7 +15,6 @@ import { useColumnSize } from '@/theme/useColumnSize';
 export function useSheet<Sheet>(factory: (colors: Palette) => Sheet): Sheet {
   const [builtWith] = useState<Palette>(() => ({ ...Colors }));
   const { width, height } = useColumnSize();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the factory reads the size through the sizing functions
   return useMemo(() => sharedSheet(factory, builtWith, width, height), [factory, builtWith, width, height]);
 }
 
