@@ -50,11 +50,22 @@ const loadLater = () =>
 /** Every screen of the second bundle by its export name: a misspelt screen is a compile error. */
 export type LaterScreens = { readonly [Name in keyof typeof import('./laterRoutes')]: ComponentType };
 const Screens = new Proxy({} as Record<string, ComponentType>, {
-  get: (cache, name: string) => (cache[name] ??= lazyScreen(loadLater, name)),
+  get: (cache, name: string) => (cache[name] ??= lazyScreen(loadLater, name, () => laterModule)),
 }) as LaterScreens;
 const SideNavigator = Screens.SideNavigator;
 // Titled headers appear only after the splash, so their title control (and its icon fonts) waits for that bundle too.
-const AppHeader = lazy(() => loadLater().then((module) => ({ default: module.AppHeader })));
+const LazyAppHeader = lazy(() => loadLater().then((module) => ({ default: module.AppHeader })));
+type AppHeaderProps = Parameters<typeof import('./laterRoutes').AppHeader>[0];
+/** The title control of a titled header, drawn at once when its bundle is here (as `lazyScreen` does for screens). */
+function AppHeader(props: AppHeaderProps) {
+  const [Ready] = useState(() => laterModule?.AppHeader);
+  if (Ready) return <Ready {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <LazyAppHeader {...props} />
+    </Suspense>
+  );
+}
 
 const Stack = createStackNavigator();
 
@@ -111,11 +122,7 @@ function titledHeader(title: TxKey, palette: Palette): StackNavigationOptions {
   const background = palette.theme_background;
   return {
     headerShown: true,
-    headerTitle: () => (
-      <Suspense fallback={null}>
-        <AppHeader headerTitle={title} rightView={{ backgroundColor: background }} />
-      </Suspense>
-    ),
+    headerTitle: () => <AppHeader headerTitle={title} rightView={{ backgroundColor: background }} />,
     headerTitleAlign: 'left',
     headerTitleContainerStyle: { flex: 1, marginLeft: 0 },
     headerStyle: { backgroundColor: background, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },

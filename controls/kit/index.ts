@@ -2,6 +2,7 @@
 export { cursorLook } from './interaction';
 export { useDialogBack } from './useDialogBack';
 export { useSheet } from './useSheet';
+export { DrawnLater, type DrawnLaterProps } from './DrawnLater';
 export { Touchable, type TouchableProps } from './Touchable';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { Link, type LinkProps } from './Link';

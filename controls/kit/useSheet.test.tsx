@@ -60,4 +60,30 @@ describe('a sheet is built with its screen', () => {
     );
     expect(seen[3].backgroundColor).toBe('#3366ff');
   });
+
+  test('cards built in the same colours and window share one sheet, and a card built in a new colour gets its own', () => {
+    const factory = jest.fn(boxSheet);
+    const seen: { backgroundColor: string }[][] = [[], []];
+    function Card({ build, index }: { build: number; index: number }) {
+      seen[build][index] = useSheet(factory).box;
+      return null;
+    }
+    const cards = (build: number) => (
+      <ColumnSizeProvider>
+        {[0, 1, 2].map((index) => (
+          <Card key={`${build}-${index}`} build={build} index={index} />
+        ))}
+      </ColumnSizeProvider>
+    );
+    const first = render(cards(0));
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(new Set(seen[0]).size).toBe(1);
+
+    Colors.theme_background = '#3366ff';
+    first.rerender(cards(1));
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(seen[1].map((box) => box.backgroundColor)).toEqual(['#3366ff', '#3366ff', '#3366ff']);
+    // The cards built before keep their colour.
+    expect(seen[0][0].backgroundColor).toBe(DEFAULT_THEME_BACKGROUND);
+  });
 });

@@ -15,6 +15,35 @@ import { useColumnSize } from '@/theme/useColumnSize';
 export function useSheet<Sheet>(factory: (colors: Palette) => Sheet): Sheet {
   const [builtWith] = useState<Palette>(() => ({ ...Colors }));
   const { width, height } = useColumnSize();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the factory reads the size through the sizing functions
-  return useMemo(() => factory(builtWith), [factory, builtWith, width, height]);
+  return useMemo(() => sharedSheet(factory, builtWith, width, height), [factory, builtWith, width, height]);
+}
+
+interface BuiltSheet {
+  palette: Palette;
+  width: number;
+  height: number;
+  sheet: unknown;
+}
+
+/** Sheets lately built, by factory, newest first: a few colours are enough for a colour change under way. */
+const builtSheets = new WeakMap<object, BuiltSheet[]>();
+const KEPT_PER_FACTORY = 4;
+
+/**
+ * The sheet of `factory` for these colours and this window, shared by every screen and card built with the same:
+ * twenty cards of one list then build it once, and the style engine meets the same style objects again instead
+ * of compiling twenty copies of them.
+ */
+function sharedSheet<Sheet>(factory: (colors: Palette) => Sheet, palette: Palette, width: number, height: number): Sheet {
+  const kept = builtSheets.get(factory) ?? [];
+  const found = kept.find((built) => built.width === width && built.height === height && samePalette(built.palette, palette));
+  if (found) return found.sheet as Sheet;
+  const sheet = factory(palette);
+  builtSheets.set(factory, [{ palette, width, height, sheet }, ...kept].slice(0, KEPT_PER_FACTORY));
+  return sheet;
+}
+
+function samePalette(a: Palette, b: Palette): boolean {
+  for (const name in a) if (a[name as keyof Palette] !== b[name as keyof Palette]) return false;
+  return true;
 }

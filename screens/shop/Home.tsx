@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Search } from '@/controls';
-import { IconButton, useSheet } from '@/controls/kit';
+import { DrawnLater, IconButton, useSheet } from '@/controls/kit';
 import { useLabel } from '@/i18n/labels';
 import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
@@ -40,6 +41,12 @@ const DEALS: readonly CatalogueItem[] = [
   { id: 4, text: 'WishiList_Titles_27', imageseye: Images.Sylvan_Image_3, texttwo: 'WishiList_Titles_26', DiscountMinus: '$16', Discount: '$10' },
 ];
 
+/**
+ * How many cards of each list the first screenful of a phone shows, at most: the others are drawn once the page
+ * has come in. Two offer cards fill the width, with the edge of the third showing.
+ */
+const FIRST_SCREENFUL = { categories: 4, offers: 3, deals: 1 };
+
 /** The shop's front page: search with the filter button, categories, special offers and deals of the day. */
 export function Home() {
   const navigation = useNavigation();
@@ -47,6 +54,9 @@ export function Home() {
   const styles = useSheet(HomeTabStyle);
   const toProducts = () => go(navigation, 'PRODUCT_LIST_SCREEN');
   const toDetails = () => go(navigation, 'DETAILS_SCREEN');
+  /** A card of a list, drawn with the page when the first screenful shows it, else once the page has come in. */
+  const inTurn = (index: number, first: number, card: ReactNode, key: number) =>
+    index < first ? <Fragment key={key}>{card}</Fragment> : <DrawnLater key={key}>{card}</DrawnLater>;
 
   return (
     <View style={styles.root} testID="home-screen">
@@ -67,23 +77,17 @@ export function Home() {
         </View>
 
         <HorizontalRow style={styles.categoryRow} contentContainerStyle={styles.rowContent} testID="home-categories">
-          {CATEGORIES.map((item) => (
-            <HomeCategoryView key={item.id} item={item} onPress={toProducts} />
-          ))}
+          {CATEGORIES.map((item, index) => inTurn(index, FIRST_SCREENFUL.categories, <HomeCategoryView item={item} onPress={toProducts} />, item.id))}
         </HorizontalRow>
 
         <SectionHeader title="WishiList_Titles_9" seeAll="WishiList_Titles_10" />
         <HorizontalRow contentContainerStyle={styles.rowContent} testID="home-offers">
-          {OFFERS.map((item) => (
-            <PopularView key={item.id} item={item} onPress={toDetails} heart />
-          ))}
+          {OFFERS.map((item, index) => inTurn(index, FIRST_SCREENFUL.offers, <PopularView item={item} onPress={toDetails} heart />, item.id))}
         </HorizontalRow>
 
         <SectionHeader title="WishiList_Titles_11" seeAll="WishiList_Titles_12" />
         <View style={styles.dealList} testID="home-deals">
-          {DEALS.map((item) => (
-            <TrendingView key={item.id} item={item} onPress={toDetails} heart />
-          ))}
+          {DEALS.map((item, index) => inTurn(index, FIRST_SCREENFUL.deals, <TrendingView item={item} onPress={toDetails} heart />, item.id))}
         </View>
       </ScrollView>
     </View>
