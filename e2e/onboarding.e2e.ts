@@ -28,13 +28,19 @@ async function expectSlide(page: Page, key: 's1' | 's2' | 's3'): Promise<void> {
 }
 
 /** Drags across the slides with the mouse by `dx` pixels, at the height of the picture. */
-async function mouseDrag(page: Page, dx: number, steps = 12): Promise<void> {
+async function mouseDrag(page: Page, dx: number, steps = 12, pause = 0): Promise<void> {
   const box = (await page.getByTestId('swiper').boundingBox())!;
   const y = box.y + box.height * 0.35;
   const x = box.x + box.width / 2 - dx / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps });
+  if (pause === 0) await page.mouse.move(x + dx, y, { steps });
+  else {
+    for (let step = 1; step <= steps; step += 1) {
+      await page.mouse.move(x + (dx * step) / steps, y);
+      await page.waitForTimeout(pause);
+    }
+  }
   await page.mouse.up();
 }
 
@@ -105,7 +111,9 @@ test.describe('intro slides', () => {
     await toSlides(page);
     await mouseDrag(page, 60);
     await expectSlide(page, 's1');
-    await mouseDrag(page, -40);
+    // A short drag made slowly, by a hand that changes its mind: the same drag made quickly is a flick, and a
+    // flick turns the page (the page-settling rule's own tests hold both).
+    await mouseDrag(page, -40, 8, 40);
     await expectSlide(page, 's1');
     await mouseDrag(page, -200);
     await expectSlide(page, 's2');
