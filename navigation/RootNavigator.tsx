@@ -7,7 +7,7 @@ import {
   useIsFocused,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 import { HeaderBackArrow } from '@/controls/HeaderBackArrow';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
@@ -54,18 +54,8 @@ const Screens = new Proxy({} as Record<string, ComponentType>, {
 }) as LaterScreens;
 const SideNavigator = Screens.SideNavigator;
 // Titled headers appear only after the splash, so their title control (and its icon fonts) waits for that bundle too.
-const LazyAppHeader = lazy(() => loadLater().then((module) => ({ default: module.AppHeader })));
 type AppHeaderProps = Parameters<typeof import('./laterRoutes').AppHeader>[0];
-/** The title control of a titled header, drawn at once when its bundle is here (as `lazyScreen` does for screens). */
-function AppHeader(props: AppHeaderProps) {
-  const [Ready] = useState(() => laterModule?.AppHeader);
-  if (Ready) return <Ready {...props} />;
-  return (
-    <Suspense fallback={null}>
-      <LazyAppHeader {...props} />
-    </Suspense>
-  );
-}
+const AppHeader = lazyScreen<AppHeaderProps>(loadLater, 'AppHeader', () => laterModule, null);
 
 const Stack = createStackNavigator();
 
