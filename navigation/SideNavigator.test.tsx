@@ -1,16 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import '@/i18n';
+import { act, screen, within } from '@testing-library/react-native';
 import { store } from '@/app/store/store';
-import { en } from '@/i18n/en';
-import { standInScreen } from '@/fixtures/StandInScreen';
-import { SIDE_MENU_ENTRIES } from '@/controls/sideMenuEntries';
 import { VectorIcon } from '@/controls/VectorIcon';
 import { Colors } from '@/theme/Colors';
+import { anyDrawerOpen, focusedPath, innerMenu, landing, openInnerMenu, outerMenu, press, ref, renderArea, rootNames, settle, TAB_AREA } from '@/fixtures/sideArea';
 import { RouteName } from './routing/RouteName';
-import { SideNavigator } from './SideNavigator';
 
 // The map's native module does not exist under node; the signed-in area never draws a map itself.
 jest.mock('react-native-maps', () => {
@@ -18,89 +11,6 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
-
-const Root = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-const ROOT_SCREENS = ['LOGIN_SCREEN', 'SEARCH_SCREEN', 'MY_ORDER_SCREEN', 'ORDER_SUCCESSFULLY', 'TRACK_ORDER_SCREEN', 'MAP_SCREEN', 'EDIT_LOCATION_SCREEN', 'PRODUCT_LIST_SCREEN'] as const;
-
-/** The root stack around the real signed-in area, with stand-ins for the screens it opens above it. */
-function renderArea() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref} navigationInChildEnabled onUnhandledAction={() => undefined}>
-        <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName={RouteName.HOME_SCREEN}>
-          <Root.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
-          {ROOT_SCREENS.map((key) => (
-            <Root.Screen key={key} name={RouteName[key]} component={standInScreen(RouteName[key])} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  settle();
-}
-
-function settle() {
-  act(() => jest.runOnlyPendingTimers());
-  act(() => jest.runOnlyPendingTimers());
-}
-
-type NavState = { index?: number; routes: { name: string; state?: unknown }[]; history?: { type: string; status?: string }[] };
-
-/** Route names from the root down along the focused entries. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = ref.getRootState() as NavState | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    path.push(route.name);
-    state = route.state as NavState | undefined;
-  }
-  return path;
-}
-
-/** Whether a drawer anywhere in the tree is open. */
-function anyDrawerOpen(): boolean {
-  const open = (state: NavState | undefined): boolean =>
-    !!state &&
-    (!!state.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open') ||
-      state.routes.some((route) => open(route.state as NavState | undefined)));
-  return open(ref.getRootState() as NavState | undefined);
-}
-
-const rootNames = () => ref.getRootState()?.routes.map((route) => route.name);
-const innerMenu = () => within(screen.getByTestId('inner-drawer-content')).getByTestId('side-menu');
-/** The inner menu as a shopper reaches it: through the tab header's menu button. */
-function openInnerMenu() {
-  press(screen.getAllByRole('button', { name: 'Open menu' })[0]);
-  return innerMenu();
-}
-/** The outer drawer's menu: the one outside the inner drawer (which is not drawn while the tab area is away). */
-function outerMenu() {
-  const inner = screen.queryByTestId('inner-drawer-content');
-  const innerOne = inner ? within(inner).getByTestId('side-menu') : null;
-  return screen.getAllByTestId('side-menu').find((menu) => menu !== innerOne)!;
-}
-
-function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  settle();
-}
-
-const TAB_AREA = ['HomeScreen', 'TabNavigator', 'Drawer', 'HomeScsreenTabAll'];
-const TAB_OF: Record<string, string[]> = {
-  HOME_TAB: ['Homesss', 'Home'],
-  WISHILIST_TAB: ['WishiListss', 'WishiWishListList'],
-  CHECKOUT_TAB: ['Checkoutsss', 'CheckOut'],
-  PROFILE_TAB: ['Profiless', 'Profile'],
-};
-
-/** Where each side-menu entry lands: a tab, a page of the outer drawer, or a screen above the whole area. */
-function landing(route: string): string[] {
-  if (TAB_OF[route]) return [...TAB_AREA, ...TAB_OF[route]];
-  if ((ROOT_SCREENS as readonly string[]).includes(route)) return [RouteName[route as keyof typeof RouteName]];
-  return ['HomeScreen', RouteName[route as keyof typeof RouteName]];
-}
 
 describe('the signed-in area', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -117,20 +27,6 @@ describe('the signed-in area', () => {
     press(screen.getByTestId('tab-WISHILIST_TAB'));
     expect(focusedPath()).toEqual([...TAB_AREA, 'WishiListss', 'WishiWishListList']);
   });
-
-  test.each(SIDE_MENU_ENTRIES.map((entry) => [en[entry.text as keyof typeof en], entry.route]))(
-    'the inner menu entry "%s" asks for %s and is served where it belongs, the drawer closed',
-    (text, route) => {
-      renderArea();
-      press(screen.getAllByRole('button', { name: 'Open menu' })[0]);
-      expect(anyDrawerOpen()).toBe(true);
-      press(within(innerMenu()).getByText(text));
-      expect(focusedPath()).toEqual(landing(route));
-      expect(anyDrawerOpen()).toBe(false);
-      // Screens above the area are pushed on the root stack; the area stays under them.
-      if (landing(route).length === 1) expect(rootNames()).toEqual(['HomeScreen', RouteName[route]]);
-    },
-  );
 
   test.each([
     ['Home', 'HOME_TAB'],
