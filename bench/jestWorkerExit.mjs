@@ -2,7 +2,7 @@
 // its end message before it kills it and prints "A worker process has failed to exit gracefully"; a worker leaving
 // on its own first hands its whole heap back, which takes longer the bigger the heap and the busier the machine.
 // Per run it prints the load, jest's time, whether the warning came, each worker's time from its first end message
-// to the exit of its last process (as jest's deadline counts), the heaps at the end, and how many worker processes
+// to the exit of its last process (as jest's deadline counts), the heaps and the pending timers that hold a worker at the end, and how many worker processes
 // jest replaced between test files.
 // Run by hand (it runs the whole suite each time): node bench/jestWorkerExit.mjs [runs, default 3]
 import { spawnSync } from 'node:child_process';
@@ -53,6 +53,8 @@ for (let run = 1; run <= RUNS; run++) {
   console.log(`  end message to exit (ms): ${timed.map((ms) => Math.round(ms)).join(' ')}; slowest ${Math.round(timed.at(-1) ?? 0)} of ${DEADLINE_MS}`);
   console.log(`  heaps at the end (used/total MB): ${heaps.map((h) => `${mb(h.heapUsed)}/${mb(h.heapTotal)}`).join(' ')}`);
   console.log(`  worker processes replaced between test files: ${replaced}`);
+  const held = heaps.flatMap((heap) => heap.held ?? []);
+  console.log(`  timers holding a worker at its end message: ${held.length ? `\n    ${held.join('\n    ')}` : 'none'}`);
 }
 console.log(`warning printed in ${late} of ${RUNS} runs`);
 process.exit(late ? 1 : 0);
