@@ -44,13 +44,17 @@ try {
       const box = node.getBoundingClientRect();
       return [box.x + box.width / 2, box.y + box.height / 2];
     }, selector);
+  // The app takes no press while a screen slides (the page's `data-moving` mark): each press waits for rest.
+  const atRest = () => page.waitForFunction(() => !document.documentElement.hasAttribute('data-moving'));
   let lastOpened = 0;
   const round = async () => {
     const wait = lastOpened + SAME_SPOT_GAP_MS - Date.now();
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await atRest();
     lastOpened = Date.now();
     await page.mouse.click(...(await centreOf('[role="button"][aria-label="Maison Verelle Inferno"]')));
     await page.waitForFunction(() => document.querySelector('[data-testid="details-screen"]')?.checkVisibility());
+    await atRest();
     await page.mouse.click(...(await centreOf('[role="link"][aria-label="Back"]')));
     await page.waitForFunction(() => !document.querySelector('[data-testid="details-screen"]'));
   };

@@ -157,8 +157,10 @@ export const centreOf = (page, { css, name }) =>
   }, [css, name]);
 
 /**
- * Waits until the visible control has stood still for five frames in a row: a screen that slides in or a
- * dialog that fades is pressed once it rests, as a shopper would.
+ * Waits until the visible control has stood still for five frames in a row and nothing of the app moves (the page's
+ * `data-moving` mark): a screen that slides in or a dialog that fades is pressed once it rests, as a shopper would.
+ * A control can stand still while the page around it moves (a header's button over a sliding page), and the app
+ * takes no press until the page rests.
  */
 export const standsStill = (page, { css, name }) =>
   page.waitForFunction(
@@ -175,7 +177,8 @@ export const standsStill = (page, { css, name }) =>
           }
           const box = node?.getBoundingClientRect();
           const now = box ? `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(node).opacity}` : '';
-          still = now && now === last ? still + 1 : 0;
+          const resting = !document.documentElement.hasAttribute('data-moving');
+          still = now && now === last && resting ? still + 1 : 0;
           last = now;
           if (still >= 5) resolve(true);
           else requestAnimationFrame(look);
