@@ -42,7 +42,8 @@ module.exports = {
   // garbage of its last test files, which V8 had no reason to collect yet. With every worker handing pages back at
   // once on a busy machine, that took 300-560 ms. A worker left above this after a test file is replaced by a fresh
   // one (killed, not waited for), so the workers still standing at the end are small and gone within a quarter second.
-  // With a limit set, jest runs even a single test file in a worker rather than in its own process.
+  // With a limit set, jest runs even a single test file in a worker rather than in its own process. A worker also
+  // stays while a timer is pending: the setup clears the real timers each test file leaves (`fixtures/leftTimers.ts`).
   workerIdleMemoryLimit: '300MB',
   watchPlugins: getIOSPreset().watchPlugins,
   projects: [
