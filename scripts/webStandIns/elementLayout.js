@@ -1,7 +1,7 @@
 // react-native-web's layout callbacks (its useElementLayout module, react-native-web 0.21), for the app's web
-// build. It is the library's own code but for one rule: a view reports its layout when it is first drawn, when
-// its size changes and when it is drawn again after being hidden, never for a size of nothing inside a hidden
-// screen nor for the size it had when a frozen screen shows again.
+// build. It is the library's own code but for one rule: a view reports its layout when it is first drawn and when
+// its size changes, never for a size of nothing inside a hidden screen nor for the size it last reported when a
+// hidden or frozen screen shows again.
 /*
  * Copyright (c) Nicolas Gallagher.
  *
@@ -25,16 +25,15 @@ function getResizeObserver() {
         entries.forEach(entry => {
           var node = entry.target;
           var onLayout = node[DOM_LAYOUT_HANDLER_NAME];
-          // A view that is not drawn at all (inside a screen hidden behind another) has no layout to report; what
-          // it drew while hidden may have been measured as nothing, so it reports again once it is drawn. A view
-          // of a frozen screen is not watched while frozen, and when the screen shows again at the size it had it
-          // reports nothing: each report is measured in a task of its own, after whatever the report before it
-          // redrew, so a screen shown again with its pictures would otherwise lay the page out once a picture.
+          // A view that is not drawn at all (inside a screen hidden behind another) has no layout to report: it
+          // keeps the last one it reported, and a view first drawn while hidden has reported none yet. When it is
+          // drawn again it reports only a size other than its last report, as when a frozen screen shows again
+          // (not watched while frozen): each report is measured in a task of its own, after whatever the report
+          // before it redrew, so a screen shown again with its pictures and lists would otherwise lay the page out
+          // once a picture and once a list cell.
           var box = entry.borderBoxSize && entry.borderBoxSize[0];
           var size = box ? box.inlineSize + 'x' + box.blockSize : entry.contentRect.width + 'x' + entry.contentRect.height;
-          if (node.getClientRects().length === 0) {
-            node[DOM_LAYOUT_SIZE_NAME] = undefined;
-          } else if (typeof onLayout === 'function' && node[DOM_LAYOUT_SIZE_NAME] !== size) {
+          if (node.getClientRects().length > 0 && typeof onLayout === 'function' && node[DOM_LAYOUT_SIZE_NAME] !== size) {
             node[DOM_LAYOUT_SIZE_NAME] = size;
             // We still need to measure the view because browsers don't yet provide
             // border-box dimensions in the entry
