@@ -235,6 +235,10 @@ test.describe('buying', () => {
     await scrolledTo(page, page.getByPlaceholder(en.Detailes_Title_46).locator('visible=true'));
     await expect(button(page, 'BUY FOR $416')).toBeInViewport();
     await page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').click();
+    // The order list is in front again, and has come to rest, before its own Back is pressed: a press while the
+    // page above it still slides away is for neither page, and the app takes none.
+    await expect(shown(page, 'repeat-order-1')).toBeVisible();
+    await atRest(page);
     await page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').click();
 
     await fromMenu(page, en.Payment_Title_48);
