@@ -1,7 +1,7 @@
 // Loaded into jest and its workers by bench/jestWorkerExit.mjs (node --require), to measure only: it changes
-// nothing jest does. In each worker it notes the heap and the timers that still hold it when jest's end message arrives; in jest itself, how long
-// each worker then takes to be gone, as jest's half-second deadline sees it. One JSON line per fact, into the
-// folder named by OLFARA_EXIT_LOG.
+// nothing jest does. In each worker it notes the heap and the timers that still hold it when jest's end message
+// arrives; in jest itself, how long each worker then takes to be gone, as jest's half-second deadline sees it. One
+// JSON line per fact, into the folder named by OLFARA_EXIT_LOG.
 const { appendFileSync } = require('node:fs');
 const { join } = require('node:path');
 
