@@ -90,9 +90,9 @@ test.describe('in a wide browser window', () => {
     expect(splash!.width).toBeLessThanOrEqual(480);
     expect(Math.abs(splash!.x + splash!.width / 2 - 640)).toBeLessThanOrEqual(1);
     expect(splash!.height).toBeGreaterThanOrEqual(790);
-    // Sizes scale from the column, so the round picture stays phone-sized.
+    // Sizes scale from the column, so the round picture stays phone-sized: 260/375 of the widest column at most.
     const picture = await page.getByTestId('splash').locator('img').first().boundingBox();
-    expect(picture!.width).toBeLessThanOrEqual(300);
+    expect(picture!.width).toBeLessThanOrEqual((480 * 260) / 375 + 1);
     const backdrop = await page.evaluate(() => getComputedStyle(document.elementFromPoint(20, 400)!).backgroundColor);
     expect(backdrop).toBe('rgb(230, 230, 234)');
     await screenshot(page, 'splash-wide');

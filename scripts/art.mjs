@@ -830,7 +830,7 @@ const RENDITIONS_OUT = join(OUT, 'renditions');
 /**
  * The pictures of the web build, in WebP, which every browser the app runs in reads, at the widths the page draws
  * them: the SVG source in art/ and the widths to render, smallest first. The phones keep the PNGs above.
- * - The splash picture is drawn at most 282 px wide (220/375 of the widest column). The page paints it before any
+ * - The splash picture is drawn at most 333 px wide (260/375 of the widest column), as large as a slide's. The page paints it before any
  *   script runs and the app then shows the very same file, so it has one rendition, sharp on a 2x screen.
  * - A slide's picture is drawn at most 333 px wide: 1x, 2x and 3x of that.
  * - A perfume: the card and chip renditions at 1x to 3x (a chip, under 40 px, takes 80 px up to 2x), and the full
@@ -838,7 +838,7 @@ const RENDITIONS_OUT = join(OUT, 'renditions');
  * - The header's colour button is drawn at most 38 px wide: 1x, 2x and 3x of that.
  */
 export const WEB_PICTURES = [
-  ['SplashImage', [564]],
+  ['SplashImage', [666]],
   ...['SwiperFirst', 'SwiperTwo', 'SwiperThree'].map((name) => [name, [340, 680, 1000]]),
   ...PERFUMES.map((p) => [p.name, [80, ...RENDITION_WIDTHS, 1050]]),
   ['colorpicker', [40, 80, 120]],

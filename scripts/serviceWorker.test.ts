@@ -37,7 +37,7 @@ function builtApp(page: string): string {
   writeFileSync(join(dir, '_expo', 'static', 'js', 'web', `laterRoutes-${HASH}.js`), 'later();');
   writeFileSync(join(dir, 'assets', 'src', 'image', `Applogo.${HASH}.png`), 'png');
   mkdirSync(join(dir, 'assets', 'src', 'image', 'web'), { recursive: true });
-  writeFileSync(join(dir, 'assets', 'src', 'image', 'web', `SplashImage-564.${HASH}.webp`), 'webp');
+  writeFileSync(join(dir, 'assets', 'src', 'image', 'web', `SplashImage-666.${HASH}.webp`), 'webp');
   mkdirSync(join(dir, 'assets', 'node_modules', '@expo-google-fonts', 'poppins'), { recursive: true });
   writeFileSync(join(dir, 'assets', 'node_modules', '@expo-google-fonts', 'poppins', `Poppins_400Regular.${HASH}.ttf`), 'ttf');
   // Off the road to the shop: the registration form's country list and a payment logo.

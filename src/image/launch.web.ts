@@ -7,7 +7,7 @@ import { pick, type Renditions, type ShownSize } from './pick';
  * (public/index.html), and the app's splash shows it again from the browser's cache, whatever the screen.
  */
 const RENDITIONS = {
-  Splash_Image: [[564, require('./web/SplashImage-564.webp')]],
+  Splash_Image: [[666, require('./web/SplashImage-666.webp')]],
   First_Swiper: [[340, require('./web/SwiperFirst-340.webp')], [680, require('./web/SwiperFirst-680.webp')], [1000, require('./web/SwiperFirst-1000.webp')]],
   Two_Swiper: [[340, require('./web/SwiperTwo-340.webp')], [680, require('./web/SwiperTwo-680.webp')], [1000, require('./web/SwiperTwo-1000.webp')]],
   Three_Swiper: [[340, require('./web/SwiperThree-340.webp')], [680, require('./web/SwiperThree-680.webp')], [1000, require('./web/SwiperThree-1000.webp')]],

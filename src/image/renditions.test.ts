@@ -41,7 +41,7 @@ describe('the picture that fits where it is shown', () => {
     ['the details page, wider than any rendition', 'Mystique_Image_6', { width: 304, height: 304 }, 3, 'Mystique.png'],
     ['a style that fixes no size', 'Blossom_Image_5', { width: '100%' }, 3, 'Blossom.png'],
     ['a picture that has no renditions', 'UPI_Image_Visa', 40, 3, 'VisaImage.png'],
-    ['the splash on a phone, which keeps its one PNG', 'Splash_Image', 229, 3, 'SplashImage.png'],
+    ['the splash on a phone, which keeps its one PNG', 'Splash_Image', 271, 3, 'SplashImage.png'],
   ];
 
   test.each(CASES)('%s', (_where, name, shown, ratio, file) => {

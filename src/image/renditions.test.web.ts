@@ -67,10 +67,10 @@ describe('the web build draws WebP pictures at the size they are shown', () => {
   });
 
   test('the splash shows the very file the page painted before any script ran, on every screen', () => {
-    const shown = [1, 1.75, 2, 2.625, 3].flatMap((ratio) => [200, 229, 282].map((side) => fileOf(launchPicture('Splash_Image', side, ratio))));
-    expect(new Set(shown)).toEqual(new Set(['web/SplashImage-564.webp']));
-    const bytes = readFileSync(join(HERE, 'web', 'SplashImage-564.webp'));
-    const packaged = `/assets/src/image/web/SplashImage-564.${createHash('md5').update(bytes).digest('hex')}.webp`;
+    const shown = [1, 1.75, 2, 2.625, 3].flatMap((ratio) => [200, 271, 333].map((side) => fileOf(launchPicture('Splash_Image', side, ratio))));
+    expect(new Set(shown)).toEqual(new Set(['web/SplashImage-666.webp']));
+    const bytes = readFileSync(join(HERE, 'web', 'SplashImage-666.webp'));
+    const packaged = `/assets/src/image/web/SplashImage-666.${createHash('md5').update(bytes).digest('hex')}.webp`;
     // A new splash picture gets a new name: write it into the page.
     expect(/<img id="launch-picture" src="([^"]+)"/.exec(PAGE)?.[1]).toBe(packaged);
   });

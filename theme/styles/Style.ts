@@ -69,6 +69,6 @@ export const Style = fixedSheet((Colors) =>
     marginRight: SH(20),
   },
   SplashMinView: { flex: 1, backgroundColor: DEFAULT_THEME_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
-  SplashImage: { width: SW(220), height: SW(220), borderRadius: SW(110) },
+  SplashImage: { width: SW(260), height: SW(260), borderRadius: SW(130) },
 }),
 );
