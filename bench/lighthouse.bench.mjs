@@ -11,17 +11,22 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serveDirectory } from '../scripts/serve.mjs';
 
 const DIST = process.argv[2] ?? 'dist';
-/** Lighthouse's performance score moves a few points from load to load; the run with the median score is shown. */
-const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+/**
+ * Lighthouse's performance score moves a few points from load to load: the run with the median score is shown,
+ * and the performance and blocking-time targets hold only when every run meets them.
+ */
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 /** BENCH_LIGHTHOUSE_PROFILE=1 prints the performance profile even when the score meets its target. */
 const ALWAYS_PROFILE = process.env.BENCH_LIGHTHOUSE_PROFILE === '1';
 /** BENCH_LIGHTHOUSE_REPORT=file.json keeps the full report of the run shown, to open in Lighthouse's viewer. */
 const KEEP_REPORT = process.env.BENCH_LIGHTHOUSE_REPORT;
 const CATEGORIES = [
-  { id: 'performance', title: 'performance', target: 90 },
+  { id: 'performance', title: 'performance', target: 95 },
   { id: 'accessibility', title: 'accessibility', target: 100 },
   { id: 'best-practices', title: 'best practices', target: 95 },
 ];
+/** The main thread's blocking time between the first paint and the page taking input, at most, in every run. */
+const BLOCKING_TARGET_MS = 100;
 const METRICS = [
   ['first-contentful-paint', 'first contentful paint'],
   ['largest-contentful-paint', 'largest contentful paint'],
@@ -157,17 +162,25 @@ try {
   console.log(`lighthouse ${lhr.lighthouseVersion} (${lhr.configSettings.formFactor}, simulated slow 4G and ${lhr.configSettings.throttling.cpuSlowdownMultiplier}x slower processor, first visit)`);
   for (const { id, title, target } of CATEGORIES) {
     const value = score(lhr, id);
-    const ok = value >= target;
+    const ok = id === 'performance' ? runs.every((r) => score(r, id) >= target) : value >= target;
     failed ||= !ok;
-    const all = id === 'performance' && RUNS > 1 ? ` (runs: ${runs.map((r) => score(r, id)).join(', ')}; the median run is shown)` : '';
-    console.log(`  ${`${title}:`.padEnd(38)} ${value} (target ${target === 100 ? '' : '>= '}${target}: ${ok ? 'ok' : 'FAILED'})${all}`);
+    const every = id === 'performance' && RUNS > 1;
+    const all = every ? ` (runs: ${runs.map((r) => score(r, id)).join(', ')}; the median run is shown)` : '';
+    console.log(`  ${`${title}:`.padEnd(38)} ${value} (target ${target === 100 ? '' : '>= '}${target}${every ? ' in every run' : ''}: ${ok ? 'ok' : 'FAILED'})${all}`);
   }
   for (const [id, title] of METRICS) {
     const audit = lhr.audits[id];
-    console.log(`  ${`${title}:`.padEnd(38)} ${audit.displayValue ?? audit.numericValue}`);
+    let judged = '';
+    if (id === 'total-blocking-time') {
+      const times = runs.map((r) => r.audits[id].numericValue);
+      const ok = times.every((time) => time <= BLOCKING_TARGET_MS);
+      failed ||= !ok;
+      judged = ` (target <= ${BLOCKING_TARGET_MS} ms in every run: ${ok ? 'ok' : 'FAILED'}; runs: ${times.map(ms).join(', ')})`;
+    }
+    console.log(`  ${`${title}:`.padEnd(38)} ${audit.displayValue ?? audit.numericValue}${judged}`);
   }
   for (const { id, title, target } of CATEGORIES) {
-    const missed = score(lhr, id) < target;
+    const missed = id === 'performance' ? runs.some((r) => score(r, id) < target) : score(lhr, id) < target;
     if (!missed && !(id === 'performance' && ALWAYS_PROFILE)) continue;
     console.log(`  ${title} ${missed ? 'misses' : 'profile'}:`);
     for (const { audit, weight } of misses(lhr, id).slice(0, 8)) {
