@@ -14,8 +14,8 @@ describe("the page's launch screen", () => {
     expect(PAGE).toContain(`max-width: ${MAX_COLUMN_WIDTH}px;`);
     // Before the launch screen is parsed, the page paints the same pink column itself.
     expect(PAGE).toContain(`linear-gradient(${Colors.theme_background}, ${Colors.theme_background}) center / min(100%, ${MAX_COLUMN_WIDTH}px) 100% no-repeat`);
-    // The picture is 220 design units of a 375-unit-wide column, as the splash sheet asks.
-    const side = `calc(min(100vw, ${MAX_COLUMN_WIDTH}px) * 220 / 375)`;
+    // The picture is 260 design units of a 375-unit-wide column, as the splash sheet asks.
+    const side = `calc(min(100vw, ${MAX_COLUMN_WIDTH}px) * 260 / 375)`;
     expect(PAGE).toContain(`width: ${side};`);
     expect(PAGE).toContain(`height: ${side};`);
     expect(Style.SplashImage.width).toBe(Style.SplashImage.height);
