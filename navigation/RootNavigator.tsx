@@ -17,6 +17,7 @@ import type { Palette } from '@/theme/Colors';
 import { textOn } from '@/theme/legible';
 import { makeNavigationTheme } from '@/theme/navigationTheme';
 import { useColumnSize } from '@/theme/useColumnSize';
+import { inTurn } from '@/app/inTurn';
 import { useThemeColour } from '@/app/store/hooks';
 import { useStoredColour } from '@/theme/useStoredColour';
 import { RouteName, type RouteKey } from './routing/RouteName';
@@ -31,12 +32,13 @@ import type { TxKey } from '@/i18n/en';
 // The first load holds the splash and the intro slides; everything after them arrives in a second bundle,
 // fetched once the slides show (or at once when a later screen is asked for first). A fetch that fails is
 // tried again the next time a screen of it is needed.
-let later: Promise<typeof import('./laterRoutes')> | undefined;
+type Later = typeof import('./laterScreens');
+let later: Promise<Later> | undefined;
 /** The second bundle once it has come, and who waits to hear of it. */
-let laterModule: typeof import('./laterRoutes') | undefined;
+let laterModule: Later | undefined;
 const laterListeners = new Set<() => void>();
 const loadLater = () =>
-  (later ??= import('./laterRoutes').then(
+  (later ??= import('./laterRoutes').then(openInTurn).then(
     (module) => {
       laterModule = module;
       for (const listener of laterListeners) listener();
@@ -47,14 +49,21 @@ const loadLater = () =>
       throw error;
     },
   ));
+
+/** Runs the second bundle's parts a task each, then opens its screens. */
+async function openInTurn(door: typeof import('./laterRoutes')): Promise<Later> {
+  await inTurn(door.PARTS);
+  return door.screens();
+}
+
 /** Every screen of the second bundle by its export name: a misspelt screen is a compile error. */
-export type LaterScreens = { readonly [Name in keyof typeof import('./laterRoutes')]: ComponentType };
+export type LaterScreens = { readonly [Name in keyof Later]: ComponentType };
 const Screens = new Proxy({} as Record<string, ComponentType>, {
   get: (cache, name: string) => (cache[name] ??= lazyScreen(loadLater, name, () => laterModule)),
 }) as LaterScreens;
 const SideNavigator = Screens.SideNavigator;
 // Titled headers appear only after the splash, so their title control (and its icon fonts) waits for that bundle too.
-type AppHeaderProps = Parameters<typeof import('./laterRoutes').AppHeader>[0];
+type AppHeaderProps = Parameters<Later['AppHeader']>[0];
 const AppHeader = lazyScreen<AppHeaderProps>(loadLater, 'AppHeader', () => laterModule, null);
 
 const Stack = createStackNavigator();
