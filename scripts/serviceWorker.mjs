@@ -37,12 +37,16 @@ const NOT_KEPT = [WORKER_FILE, 'serving.json', 'metadata.json', '**/*.map', '**/
 
 /**
  * Files the worker does not fetch on a first visit, but keeps each as the page first asks for it: the registration
- * form's country list, off the road to the shop, and every picture. A picture comes in several renditions and the
- * page draws only the one that fits its screen (and on the web never the phones' PNGs), so a worker that fetched
- * them all would fetch mostly files this browser never shows. What the page fetched before the worker took over,
- * it asks for again once the worker is there (app/serviceWorker.web.ts), so a first visit keeps those too.
+ * form's country list, off the road to the shop; the second bundle, which every visit asks for as the slides
+ * show; and every picture. A picture comes in several renditions and the page draws only the one that fits its
+ * screen (and on the web never the phones' PNGs), so a worker that fetched them all would fetch mostly files this
+ * browser never shows. The second bundle the worker would fetch itself gets the browser's compiled copy of the
+ * whole bundle, which the page then has to read in at once when the slides show (a sixth of a second on a slow
+ * phone), where a bundle fetched by the page is compiled beside it as it arrives. What the page fetched before
+ * the worker took over, it asks for again once the worker is there (app/serviceWorker.web.ts), so a first visit
+ * keeps those too.
  */
-export const KEPT_WHEN_USED = ['_expo/static/js/web/countryCodes-*.js', 'assets/src/image/**'];
+export const KEPT_WHEN_USED = ['_expo/static/js/web/countryCodes-*.js', '_expo/static/js/web/laterRoutes-*.js', 'assets/src/image/**'];
 /** The cache of the files kept as first used, and how many of them it keeps (older builds' files drop out). */
 const LATER_CACHE = 'olfara-later';
 const LATER_ENTRIES = 120;

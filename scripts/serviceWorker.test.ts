@@ -61,12 +61,11 @@ describe('the step that makes the built app installable and offline', () => {
     expect(runStep(dir).status).toBe(0);
   });
 
-  test('the worker holds every file of the road to the shop, the large bundle too, none of the notes, pictures or later screens', () => {
+  test('the worker holds every file of the first load, the large bundle too, none of the notes, pictures or later screens', () => {
     const held = heldFiles(dir);
     expect([...held.keys()].sort()).toEqual(
       [
         '_expo/static/js/web/index-' + HASH + '.js',
-        '_expo/static/js/web/laterRoutes-' + HASH + '.js',
         'assets/node_modules/@expo-google-fonts/poppins/Poppins_400Regular.' + HASH + '.ttf',
         'favicon.ico',
         'icons/icon-192.png',
@@ -81,7 +80,7 @@ describe('the step that makes the built app installable and offline', () => {
   test('the pictures and the files of the later screens are kept as they are first asked for', () => {
     const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
     expect(worker).toContain(`cacheName:"olfara-later"`);
-    for (const file of ['countryCodes-', 'Applogo.', 'SplashImage-', 'VisaImage.', 'Messenger1.']) expect(worker).not.toContain(file);
+    for (const file of ['countryCodes-', 'laterRoutes-', 'Applogo.', 'SplashImage-', 'VisaImage.', 'Messenger1.']) expect(worker).not.toContain(file);
   });
 
   test('files named by their content need no revision; the page, the manifest and the icons carry one', () => {
