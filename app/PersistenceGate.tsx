@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { facesReady } from './faces';
 
 export interface PersistenceGateProps {
@@ -13,14 +13,18 @@ export interface PersistenceGateProps {
   waitForFaces?: boolean;
 }
 
-/** Draws nothing at all until the saved record has been merged and, unless told otherwise, the Poppins faces are loaded. */
+/**
+ * Draws nothing at all until the saved record has been merged and, unless told otherwise, the Poppins faces are
+ * loaded. The app's first drawing, once the gate opens, is done in slices, so a slow phone stays free to take
+ * input meanwhile; the page's launch screen stands in front until the splash has drawn its picture.
+ */
 export function PersistenceGate({ restored, children, waitForFaces = true }: PersistenceGateProps) {
   const [ready, setReady] = useState(false);
   const [facesIn, setFacesIn] = useState(false);
   useEffect(() => {
     let live = true;
     restored.then(() => {
-      if (live) setReady(true);
+      if (live) startTransition(() => setReady(true));
     });
     return () => {
       live = false;
@@ -29,7 +33,7 @@ export function PersistenceGate({ restored, children, waitForFaces = true }: Per
   useEffect(() => {
     let live = true;
     facesReady().then(() => {
-      if (live) setFacesIn(true);
+      if (live) startTransition(() => setFacesIn(true));
     });
     return () => {
       live = false;

@@ -7,7 +7,7 @@ import {
   useIsFocused,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 import { HeaderBackArrow } from '@/controls/HeaderBackArrow';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
@@ -147,8 +147,15 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
   const ownRef = useNavigationContainerRef<ParamListBase>();
   const navigationRef = hostRef ?? ownRef;
 
-  // The colour goes into the palette only after the splash has drawn, then a fresh theme redraws the tree.
-  useStoredColour(useThemeColour(), () => setTheme(makeNavigationTheme()));
+  // The colour goes into the palette only after the splash has drawn, then a fresh theme redraws the tree. Under
+  // the splash, whose look the theme does not touch, that first redraw is done in slices, so a slow phone stays
+  // free meanwhile; a colour chosen later shows in the very next frame.
+  useStoredColour(useThemeColour(), () => {
+    const redraw = () => setTheme(makeNavigationTheme());
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : RouteName.SPLSH;
+    if (route === RouteName.SPLSH) startTransition(redraw);
+    else redraw();
+  });
 
   // A window of a new size hands the container a fresh theme too, so every screen and header of the tree draws
   // again for it, in place.
