@@ -264,8 +264,17 @@ function routeKeysOf(state: NavigationState, keys = new Set<string>()): Set<stri
  */
 function prefetchPastSplash(state: NavigationState | undefined) {
   if (!state || state.routes[state.index]?.name === RouteName.SPLSH) return;
-  loadLater().catch(() => undefined);
-  for (const code of LANGUAGE_CODES) void loadLanguage(code);
+  // Asked for once the frame that shows the slides is out, not in the task that draws them.
+  afterThisFrame(() => {
+    loadLater().catch(() => undefined);
+    for (const code of LANGUAGE_CODES) void loadLanguage(code);
+  });
+}
+
+/** Runs `work` in a task of its own after the next frame where there are frames, else at once. */
+function afterThisFrame(work: () => void) {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame === 'undefined') work();
+  else requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /** A request for a route that no navigator registers leaves the current screen in place, silently. */
