@@ -68,9 +68,9 @@ function installUnselectableRule() {
 /**
  * A pressable under a mouse pointer is dimmed slightly, by the browser itself: a page rule matches the mark that
  * `hoverLook` puts on the area, so no part of the app draws anything again as the pointer comes and goes (a page
- * scrolled by the wheel slides card after card under a pointer that rests). Only the innermost area under the
- * pointer dims, not the card around a heart button, and a touch screen, which has no pointer resting anywhere,
- * never dims an area it tapped. A press or a focus look, set on the area itself, wins over the rule.
+ * scrolled by the wheel slides card after card under a pointer that rests). An area inside another dims alone,
+ * not the one around it, as react-native-web's own hover did; a touch screen, which has no pointer resting
+ * anywhere, never dims an area it tapped. A press or a focus look, set on the area itself, wins over the rule.
  */
 function installHoverRule() {
   if (typeof document === 'undefined') return;
