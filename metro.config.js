@@ -35,8 +35,9 @@ if (process.env.NODE_ENV === 'production') {
 // Library modules replaced on the web: those that read one part of react-native through a namespace import, which
 // takes the whole of react-native-web into the first script whatever the app draws, each by a stand-in that names
 // that part; the navigators' frame size, the stack card's content and react-native-web's layout callbacks, which
-// measured the page again each time a screen opened, showed or hid; and the navigators' descriptors, which kept
-// every earlier one alive.
+// measured the page again each time a screen opened, showed or hid; the navigators' descriptors, which kept
+// every earlier one alive; and react-native-web's hover hook, which drew a pressable again each time the pointer
+// came onto it or left it.
 const WEB_STAND_INS = new Map([
   [
     path.join(__dirname, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
@@ -57,6 +58,10 @@ const WEB_STAND_INS = new Map([
   [
     path.join(__dirname, 'node_modules', '@react-navigation', 'core', 'lib', 'module', 'useDescriptors.js'),
     path.join(__dirname, 'scripts', 'webStandIns', 'descriptors.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'modules', 'useHover', 'index.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'hover.js'),
   ],
 ]);
 {

@@ -245,6 +245,36 @@ test.describe('scrolling the home tab', () => {
   });
 });
 
+test.describe('the home tab under the mouse', () => {
+  test('the card under the pointer dims, its heart alone over it, and the wheel hands the dim to the card it slides under', async ({ page }) => {
+    const errors = collectErrors(page);
+    await toArea(page);
+    await atRest(page);
+    const offers = visible(page, 'home-offers');
+    const picture = button(page, 'Inferno', offers);
+    const heart = card(page, 'home-offers', 0).getByRole('button', { name: 'Add to wish list', exact: true });
+    const pictureBox = (await picture.boundingBox())!;
+    await page.mouse.move(pictureBox.x + 20, pictureBox.y + pictureBox.height - 20);
+    await expect(picture).toHaveCSS('opacity', '0.85');
+    const heartBox = (await heart.boundingBox())!;
+    await page.mouse.move(heartBox.x + heartBox.width / 2, heartBox.y + heartBox.height / 2);
+    await expect(heart).toHaveCSS('opacity', '0.85');
+    await expect(picture).toHaveCSS('opacity', '1');
+
+    // The pointer rests on the first deal's picture while the wheel scrolls the column by one deal.
+    const dealPicture = (index: number) => card(page, 'home-deals', index).getByRole('button').first();
+    await dealPicture(1).waitFor();
+    const [first, second] = [(await dealPicture(0).boundingBox())!, (await dealPicture(1).boundingBox())!];
+    await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+    await expect(dealPicture(0)).toHaveCSS('opacity', '0.85');
+    await page.mouse.wheel(0, second.y - first.y);
+    await expect(dealPicture(1)).toHaveCSS('opacity', '0.85');
+    await expect(dealPicture(0)).toHaveCSS('opacity', '1');
+    await expect(heart).toHaveCSS('opacity', '1');
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('home and wish-list screenshots', () => {
   for (const [width, height] of [
     [390, 844],

@@ -10,7 +10,7 @@ const CASES: Case[] = [
   {
     area: 'a toggle button that is on',
     props: { accessibilityRole: 'button', selected: true },
-    attributes: { role: 'button', 'aria-pressed': 'true', 'aria-selected': null, 'aria-checked': null, 'aria-expanded': null },
+    attributes: { role: 'button', 'aria-pressed': 'true', 'aria-selected': null, 'aria-checked': null, 'aria-expanded': null, 'data-olfara-hover': 'true' },
   },
   {
     area: 'a ticked radio option',
@@ -31,12 +31,13 @@ const CASES: Case[] = [
   {
     area: 'a disabled button',
     props: { accessibilityRole: 'button', disabled: true },
-    attributes: { 'aria-disabled': 'true', tabindex: '-1' },
+    // A disabled area does not dim under the pointer either.
+    attributes: { 'aria-disabled': 'true', tabindex: '-1', 'data-olfara-hover': null },
   },
   {
     area: 'a backdrop only a pointer reaches',
     props: { accessibilityRole: 'button', accessibilityLabel: 'Close', focusable: false, feedback: false },
-    attributes: { tabindex: '-1', 'aria-label': 'Close' },
+    attributes: { tabindex: '-1', 'aria-label': 'Close', 'data-olfara-hover': null },
   },
 ];
 

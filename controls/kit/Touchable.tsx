@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
-import { pressLook, spaceToPress } from './interaction';
+import { hoverLook, pressLook, spaceToPress } from './interaction';
 
 export interface TouchableProps {
   /** What a screen reader calls the area; required, so no touchable is left without a role. */
@@ -82,6 +82,7 @@ export function Touchable({
   // A phone's screen reader calls a ticked radio option selected; a browser allows no selected state on a radio.
   const radioSelected = checked !== undefined && accessibilityRole === 'radio' && !web ? checked : undefined;
   const told = toldSelected ?? radioSelected;
+  const looks = feedback && !disabled;
   return (
     <Pressable
       onPress={onPress}
@@ -102,7 +103,8 @@ export function Touchable({
       // A browser's pressable is a Tab stop whatever `focusable` says; only its tab index takes it out.
       focusable={focusable ? undefined : false}
       tabIndex={focusable || disabled ? undefined : -1}
-      style={(state) => [style, feedback && !disabled ? pressLook(state) : null]}
+      style={(state) => [style, looks ? pressLook(state) : null]}
+      {...(looks ? hoverLook() : null)}
       {...(onPress && !disabled && focusable ? keysToPress(accessibilityRole, onPress) : null)}
     >
       {children}

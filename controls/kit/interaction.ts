@@ -1,8 +1,8 @@
 import { Platform, type PressableStateCallbackType, type ViewStyle } from 'react-native';
 import { Colors } from '@/theme/Colors';
 
-/** Press state as react-native-web reports it; the phone platforms leave out hover and focus. */
-export type PressState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
+/** Press state as react-native-web reports it; the phone platforms leave out focus. */
+export type PressState = PressableStateCallbackType & { focused?: boolean };
 
 // Whether the shopper last used the keyboard; a click or a tap that moves focus draws no ring, as in a browser's
 // own :focus-visible, while Tab and the arrow keys always show where focus is.
@@ -29,6 +29,7 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
   );
   installUnselectableRule();
   installFixedViewRule();
+  installHoverRule();
 }
 
 /**
@@ -65,13 +66,32 @@ function installUnselectableRule() {
 }
 
 /**
- * How a pressable answers the pointer and the keyboard. In a browser a control focused from the keyboard
- * carries a ring, so a shopper moving with the Tab key never loses their place; hover and press dim it slightly.
+ * A pressable under a mouse pointer is dimmed slightly, by the browser itself: a page rule matches the mark that
+ * `hoverLook` puts on the area, so no part of the app draws anything again as the pointer comes and goes (a page
+ * scrolled by the wheel slides card after card under a pointer that rests). An area inside another dims alone,
+ * not the one around it, as react-native-web's own hover did; a touch screen, which has no pointer resting
+ * anywhere, never dims an area it tapped. A press or a focus look, set on the area itself, wins over the rule.
  */
-export function pressLook({ pressed, hovered, focused }: PressState): ViewStyle | null {
+function installHoverRule() {
+  if (typeof document === 'undefined') return;
+  const rule = document.createElement('style');
+  const area = '[data-olfara-hover]';
+  rule.textContent = `@media (hover: hover) { ${area}:hover:not(:has(${area}:hover)) { opacity: 0.85; } }`;
+  document.head.appendChild(rule);
+}
+
+/** The props that give a pressable area the browser's hover look; none on a phone, which has no pointer to hover. */
+export function hoverLook(): object | null {
+  return Platform.OS === 'web' ? { dataSet: { olfaraHover: 'true' } } : null;
+}
+
+/**
+ * How a pressable answers a press and the keyboard: a press dims it, and in a browser a control focused from the
+ * keyboard carries a ring, so a shopper moving with the Tab key never loses their place. Hover is `hoverLook`'s.
+ */
+export function pressLook({ pressed, focused }: PressState): ViewStyle | null {
   if (Platform.OS !== 'web') return pressed ? $pressed : null;
   return {
-    ...(hovered ? $hovered : null),
     ...(pressed ? $pressed : null),
     ...(focused && keyboardInUse ? $focused : null),
   };
@@ -82,7 +102,6 @@ export function keyboardFocusLook(): ViewStyle | null {
   return Platform.OS === 'web' && keyboardInUse ? $focused : null;
 }
 
-const $hovered: ViewStyle = { opacity: 0.85 };
 const $pressed: ViewStyle = { opacity: 0.7 };
 const $focused: ViewStyle = {
   outlineColor: Colors.black_text_color,
