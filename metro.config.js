@@ -35,8 +35,9 @@ if (process.env.NODE_ENV === 'production') {
 // Library modules replaced on the web: those that read one part of react-native through a namespace import, which
 // takes the whole of react-native-web into the first script whatever the app draws, each by a stand-in that names
 // that part; the navigators' frame size, the stack card's content and react-native-web's layout callbacks, which
-// measured the page again each time a screen opened, showed or hid; and the navigators' descriptors, which kept
-// every earlier one alive.
+// measured the page again each time a screen opened, showed or hid; the navigators' descriptors, which kept
+// every earlier one alive; and the navigators' views, which drew again at every change of a state nested in them.
+// A stand-in that wraps the library's module imports that module itself.
 const WEB_STAND_INS = new Map([
   [
     path.join(__dirname, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
@@ -58,13 +59,25 @@ const WEB_STAND_INS = new Map([
     path.join(__dirname, 'node_modules', '@react-navigation', 'core', 'lib', 'module', 'useDescriptors.js'),
     path.join(__dirname, 'scripts', 'webStandIns', 'descriptors.js'),
   ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'StackView.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'stackView.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'drawer', 'lib', 'module', 'views', 'DrawerView.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'drawerView.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabView.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'bottomTabView.js'),
+  ],
 ]);
 {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     const standIn = platform === 'web' && resolved.type === 'sourceFile' ? WEB_STAND_INS.get(resolved.filePath) : undefined;
-    return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
+    return standIn && standIn !== context.originModulePath ? { type: 'sourceFile', filePath: standIn } : resolved;
   };
 }
 module.exports = config;
