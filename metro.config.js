@@ -36,7 +36,8 @@ if (process.env.NODE_ENV === 'production') {
 // takes the whole of react-native-web into the first script whatever the app draws, each by a stand-in that names
 // that part; the navigators' frame size, the stack card's content and react-native-web's layout callbacks, which
 // measured the page again each time a screen opened, showed or hid; the navigators' descriptors, which kept
-// every earlier one alive; and the navigators' views, which drew again at every change of a state nested in them.
+// every earlier one alive; the navigators' views, which drew again at every change of a state nested in them; and
+// the header's back button, which went back only at the next frame.
 // A stand-in that wraps the library's module imports that module itself.
 const WEB_STAND_INS = new Map([
   [
@@ -70,6 +71,10 @@ const WEB_STAND_INS = new Map([
   [
     path.join(__dirname, 'node_modules', '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabView.js'),
     path.join(__dirname, 'scripts', 'webStandIns', 'bottomTabView.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'HeaderBackButton.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'headerBackButton.js'),
   ],
 ]);
 {
