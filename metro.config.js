@@ -36,8 +36,10 @@ if (process.env.NODE_ENV === 'production') {
 // takes the whole of react-native-web into the first script whatever the app draws, each by a stand-in that names
 // that part; the navigators' frame size, the stack card's content and react-native-web's layout callbacks, which
 // measured the page again each time a screen opened, showed or hid; the navigators' descriptors, which kept
-// every earlier one alive; and react-native-web's hover hook, which drew a pressable again each time the pointer
-// came onto it or left it.
+// every earlier one alive; the navigators' views, which drew again at every change of a state nested in them; the
+// header's back button, which went back only at the next frame; and react-native-web's hover hook, which drew a
+// pressable again each time the pointer came onto it or left it.
+// A stand-in that wraps the library's module imports that module itself.
 const WEB_STAND_INS = new Map([
   [
     path.join(__dirname, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
@@ -60,6 +62,22 @@ const WEB_STAND_INS = new Map([
     path.join(__dirname, 'scripts', 'webStandIns', 'descriptors.js'),
   ],
   [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'StackView.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'stackView.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'drawer', 'lib', 'module', 'views', 'DrawerView.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'drawerView.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabView.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'bottomTabView.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'HeaderBackButton.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'headerBackButton.js'),
+  ],
+  [
     path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'modules', 'useHover', 'index.js'),
     path.join(__dirname, 'scripts', 'webStandIns', 'hover.js'),
   ],
@@ -69,7 +87,7 @@ const WEB_STAND_INS = new Map([
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     const standIn = platform === 'web' && resolved.type === 'sourceFile' ? WEB_STAND_INS.get(resolved.filePath) : undefined;
-    return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
+    return standIn && standIn !== context.originModulePath ? { type: 'sourceFile', filePath: standIn } : resolved;
   };
 }
 module.exports = config;

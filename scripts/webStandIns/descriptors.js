@@ -1,5 +1,6 @@
 // The navigators' descriptors (the useDescriptors module of React Navigation core 7.25), for the app's web build:
-// the library's own code, but that the closures a descriptor keeps are made outside the hook (see below).
+// the library's own code, but that the closures a descriptor keeps are made outside the hook, and that a screen
+// reads its nested navigator's state from its navigator's view (both below).
 import * as React from 'react';
 import { isArrayEqual } from "../../node_modules/@react-navigation/core/lib/module/isArrayEqual.js";
 import { isRecordEqual } from "../../node_modules/@react-navigation/core/lib/module/isRecordEqual.js";
@@ -10,6 +11,23 @@ import { ThemeContext } from "../../node_modules/@react-navigation/core/lib/modu
 import { useNavigationCache } from "../../node_modules/@react-navigation/core/lib/module/useNavigationCache.js";
 import { useRouteCache } from "../../node_modules/@react-navigation/core/lib/module/useRouteCache.js";
 import { jsx as _jsx } from "react/jsx-runtime";
+import { RouteStatesContext, providesRouteStates } from "./liveRouteStates";
+// A second change: a screen reads the state of the navigator nested in it from its navigator's view (see
+// `liveRouteStates.js`) when that view provides it, so a change of that nested state alone leaves the descriptor,
+// and the view that draws it, as they were. The scene itself is drawn again only when what it is given changes.
+const KeptSceneView = /*#__PURE__*/React.memo(SceneView);
+function SceneOfRoute({
+  navigatorKey,
+  routeState,
+  ...rest
+}) {
+  const states = React.useContext(RouteStatesContext);
+  const current = states != null && states.key === navigatorKey ? states.routes.find(r => r.key === rest.route.key) : undefined;
+  return /*#__PURE__*/_jsx(KeptSceneView, {
+    ...rest,
+    routeState: current ? current.state : routeState
+  });
+}
 // The closures a descriptor keeps (its render and the scene's clearOptions) are made here, outside the hook, so
 // they hold only what they use. Made inside it they held the hook's whole scope, with the descriptors of that
 // render; a descriptor kept from render to render then held every earlier render's descriptors, elements and
@@ -128,7 +146,8 @@ export function useDescriptors({
     const config = screens[route.name];
     const screen = config.props;
     const clearOptions = clearOptionsOf(setOptions, route.key);
-    let element = /*#__PURE__*/_jsx(SceneView, {
+    let element = /*#__PURE__*/_jsx(SceneOfRoute, {
+      navigatorKey: state.key,
       navigation: navigation,
       route: route,
       screen: screen,
@@ -158,6 +177,7 @@ export function useDescriptors({
     }, route.key);
   };
   const next = {};
+  const liveStates = providesRouteStates(state.key);
   const descriptors = routes.reduce((acc, route, i) => {
     const navigation = navigations[route.key];
     const customOptions = getOptions(route, navigation, options[route.key]);
@@ -171,7 +191,7 @@ export function useDescriptors({
     config.layout ??
     // The default `screenLayout` passed to the navigator
     screenLayout;
-    const deps = [route, navigation, routeState, screen.component, screen.getComponent, screen.children, layout, context, theme, getState, setState];
+    const deps = [route, navigation, liveStates ? undefined : routeState, screen.component, screen.getComponent, screen.children, layout, context, theme, getState, setState];
     const previous = cache.current[route.key];
     if (previous && isArrayEqual(previous.deps, deps) && isRecordEqual(previous.descriptor.options, customOptions)) {
       next[route.key] = previous;
