@@ -23,10 +23,44 @@ export async function registerBoldFaces(): Promise<void> {
   });
   for (const family of families) {
     // Added after every Poppins face, so they are asked first, and only for the letters they cover.
-    fontSet.add(new FontFace(family, source(ArabicFontFiles[ArabicFaces[family]]), { unicodeRange: ARABIC_LETTERS, ...ARABIC_METRICS }));
-    fontSet.add(
-      new FontFace(family, source(ArabicFontFiles[ArabicFonts.Cairo_Bold]), { unicodeRange: ARABIC_LETTERS, weight: BOLD_WEIGHT, ...ARABIC_METRICS }),
+    arabicFaces.push(
+      { family, source: source(ArabicFontFiles[ArabicFaces[family]]), descriptors: { unicodeRange: ARABIC_LETTERS, ...ARABIC_METRICS } },
+      { family, source: source(ArabicFontFiles[ArabicFonts.Cairo_Bold]), descriptors: { unicodeRange: ARABIC_LETTERS, weight: BOLD_WEIGHT, ...ARABIC_METRICS } },
     );
   }
+  for (const arabic of arabicFaces) {
+    arabic.face = new FontFace(arabic.family, arabic.source, arabic.descriptors);
+    fontSet.add(arabic.face);
+  }
   await Promise.allSettled(bold.map((face) => face.load()));
+}
+
+/** An Arabic face registered for a Poppins family, in the browser, and what it was made from. */
+interface ArabicFace {
+  family: FontName;
+  source: string;
+  descriptors: FontFaceDescriptors;
+  face?: FontFace;
+}
+
+const arabicFaces: ArabicFace[] = [];
+
+/**
+ * Fetches the Arabic faces now rather than when an Arabic letter is first shown: called as the language dialog
+ * opens, so that Arabic, if chosen, is drawn at once in its own faces, without first looking through the system's
+ * fonts for its letters and laying the page out again when the faces arrive. A face that cannot be fetched now is
+ * registered afresh, so that it is asked for again once its letters are shown, as it would have been.
+ */
+export function fetchArabicFaces(): void {
+  const fontSet = typeof document === 'undefined' ? undefined : (document.fonts as unknown as { add(face: FontFace): void; delete(face: FontFace): void });
+  for (const arabic of arabicFaces) {
+    const { face } = arabic;
+    if (!fontSet || !face || face.status !== 'unloaded') continue;
+    face.load().catch(() => {
+      if (arabic.face !== face) return;
+      fontSet.delete(face);
+      arabic.face = new FontFace(arabic.family, arabic.source, arabic.descriptors);
+      fontSet.add(arabic.face);
+    });
+  }
 }

@@ -1,12 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, iconOn, textOn, withBoldFace, type Palette } from '@/theme';
 import { Touchable } from './kit/Touchable';
+import { TranslatedText } from './kit/TranslatedText';
 import { useSheet } from './kit/useSheet';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
-import { translate, type KeyOrText } from '@/i18n/i18n';
+import type { KeyOrText } from '@/i18n/i18n';
 
 export interface AppHeaderProps {
   /** Title: a translation key, or a text shown as it is; nothing is shown when empty. */
@@ -40,8 +39,7 @@ export function AppHeader({
 }: AppHeaderProps) {
   // The title area keeps the theme colour of the moment the header was built, like every sheet.
   const { $titleArea, $arrow, $title } = useSheet(headerSheet);
-  // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
-  useTranslation();
+  // The title watches the language itself: a switch redraws it alone, not the header around it.
   // Title and arrow read on the area's fill, whichever colour the shopper chose.
   const fill = StyleSheet.flatten([$titleArea, rightView]).backgroundColor;
   const behind = typeof fill === 'string' ? fill : Colors.white_text_color;
@@ -59,9 +57,11 @@ export function AppHeader({
             />
           ) : null}
           {headerTitle ? (
-            <Text style={withBoldFace(StyleSheet.flatten([$title, { color: textOn(behind) }, titleStyle]))} numberOfLines={1}>
-              {translate(headerTitle)}
-            </Text>
+            <TranslatedText
+              style={withBoldFace(StyleSheet.flatten([$title, { color: textOn(behind) }, titleStyle]))}
+              numberOfLines={1}
+              text={headerTitle}
+            />
           ) : null}
         </Touchable>
       </View>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type JSX as ReactJSX } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { FlatList, Modal, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import type { CountryItem } from 'react-native-country-codes-picker';

@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { Platform, ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { go, signOut, type RouteKey } from '@/navigation/routing';

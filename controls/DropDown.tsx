@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { ScrollView, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Colors, Fonts, SF, SH, SW, legible, usePalette, useSized } from '@/theme';

@@ -1,17 +1,17 @@
-import { useTranslation } from 'react-i18next';
+import { memo } from 'react';
 import { Text } from '@/controls/kit/Text';
 import type { LanguageCode } from '@/i18n/languages';
 import { LanguageStyles, SF, usePalette } from '@/theme';
 import { Touchable } from './kit/Touchable';
 import { VectorIcon } from './VectorIcon';
-import { translate, type KeyOrText } from '@/i18n/i18n';
+import type { ShownText } from '@/i18n/i18n';
 
 /** One language of the language dialog. */
 export interface LanguageRow {
   /** List key. */
   id: number;
-  /** The language's English name, shown (looked up, so unchanged in every language). */
-  label: KeyOrText;
+  /** The language's English name, shown as it is in every language. */
+  label: ShownText;
   /** The language code handed to the translation lookup. */
   value: LanguageCode;
 }
@@ -29,32 +29,27 @@ export interface LanguageSelectFlatProps {
   item: LanguageRow;
   /** Its position in the list. */
   index: number;
-  /** The position of the marked row. */
-  IconChange: MarkedPosition;
-  /** Sets the position of the marked row. */
-  SetIconChange: (index: number) => void;
-  /** The dialog's handler for this row. */
-  onPress: () => void;
+  /** Whether the row carries the mark (`isMarked`). */
+  marked: boolean;
+  /** The dialog's handler for a press on a row, handed the row and its position. */
+  onPress: (item: LanguageRow, index: number) => void;
 }
 
-/** One row of the language dialog: the language's name and a radio mark; the whole row is one touchable area. */
-export function LanguageSelectFlat({ item, index, IconChange, SetIconChange, onPress }: LanguageSelectFlatProps) {
-  // Redrawn at every switch of language; its texts may be keys or fixed texts, so `translate` shows them.
-  useTranslation();
+/**
+ * One row of the language dialog: the language's name and a radio mark; the whole row is one touchable area. Its
+ * name reads the same in every language, so a row is drawn again only when its mark comes or goes.
+ */
+export const LanguageSelectFlat = memo(function LanguageSelectFlat({ item, index, marked, onPress }: LanguageSelectFlatProps) {
   const Colors = usePalette();
-  const marked = isMarked(IconChange, index);
   return (
     <Touchable
-      onPress={() => {
-        SetIconChange(index);
-        onPress();
-      }}
+      onPress={() => onPress(item, index)}
       accessibilityRole="radio"
       checked={marked}
       style={[LanguageStyles.RowBox, marked ? [LanguageStyles.RowBoxMarked, { borderColor: Colors.theme_background }] : null]}
       testID={`language-${item.value}`}
     >
-      <Text style={LanguageStyles.RowText}>{translate(item.label)}</Text>
+      <Text style={LanguageStyles.RowText}>{item.label}</Text>
       <VectorIcon
         icon="Fontisto"
         name={marked ? 'radio-btn-active' : 'radio-btn-passive'}
@@ -63,4 +58,4 @@ export function LanguageSelectFlat({ item, index, IconChange, SetIconChange, onP
       />
     </Touchable>
   );
-}
+});

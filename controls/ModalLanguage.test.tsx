@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { Pressable, Text } from 'react-native';
 import { i18n, switchLanguage } from '@/i18n';
 import { labelFor } from '@/i18n/labels';
@@ -97,6 +97,17 @@ describe('choosing a language', () => {
     open();
     expect(marked()).toEqual(['language-Spa']);
     expect(screen.getAllByRole('radio').map((radio) => radio.findAllByType(Text)[0].props.children)).toEqual(NAMES);
+  });
+
+  test('the dialog fetches the tables as it opens, and a row then switches the app in the very drawing that closes it', async () => {
+    renderHost();
+    open();
+    await waitFor(() => expect(['ara', 'Spa', 'Fr'].every((code) => i18n.hasResourceBundle(code, 'translation'))).toBe(true));
+    fireEvent.press(screen.getByTestId('language-Fr'));
+    // No waiting: the language changed with the press, in the drawing that took the dialog away.
+    expect(i18n.language).toBe('Fr');
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByTestId('host-label').props.children).toBe('French');
   });
 
   test('the row of the current language changes only the mark and the label', async () => {

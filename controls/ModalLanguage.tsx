@@ -1,15 +1,16 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { switchLanguage } from '@/i18n';
+import { fetchArabicFaces } from '@/app/boldFaces';
+import { loadLanguage, switchLanguage } from '@/i18n';
 import { useLabel } from '@/i18n/labels';
+import { useLanguage } from '@/i18n/useLanguage';
 import { LANGUAGES, languageOf } from '@/i18n/languages';
 import { LanguageStyles, SF, usePalette } from '@/theme';
 import { Touchable } from './kit/Touchable';
-import { LanguageSelectFlat, type LanguageRow, type MarkedPosition } from './LanguageSelectFlat';
+import { isMarked, LanguageSelectFlat, type LanguageRow, type MarkedPosition } from './LanguageSelectFlat';
 import { Modal } from './Modal';
 import { VectorIcon } from './VectorIcon';
-import { asIs } from '@/i18n/i18n';
+import { asIs, translate } from '@/i18n/i18n';
 
 /** The dialog's rows: the app's languages in their order, each with its English name and its code. */
 export const LANGUAGE_ROWS: readonly LanguageRow[] = LANGUAGES.map((language, at) => ({
@@ -33,23 +34,40 @@ export function languageName(code: string): string {
 }
 
 /**
- * The language dialog. Choosing a row switches the whole app to that language as soon as its table is in; the
- * dialog closes at once. The hosts' boxes name the language in force (`languageName`), so while a table is on
- * its way, or after a switch that failed or that a later choice overtook, they keep naming what the app shows.
+ * The language dialog. Choosing a row switches the whole app to that language as soon as its table is in (in the
+ * drawing that closes the dialog, once the tables fetched as it opened are in); the dialog closes at once. The
+ * hosts' boxes name the language in force (`languageName`), so while a table is on its way, or after a switch that
+ * failed or that a later choice overtook, they keep naming what the app shows.
  */
 export function ModalLanguage({ modalVisible, setModalVisible, close }: ModalLanguageProps) {
   const label = useLabel();
-  const { t } = useTranslation();
+  // The dialog's name, looked up below, follows the language too.
+  useLanguage();
   const Colors = usePalette();
   // The mark lives as long as the host screen: its next visit, or the other host's dialog, starts with English.
   const [IconChange, SetIconChange] = useState<MarkedPosition>('');
 
-  const choose = (row: LanguageRow) => {
+  // The tables of every language offered, and the browser's Arabic faces, are fetched as the dialog opens (each
+  // once; what cannot be fetched is asked for again when it is needed), so the language chosen is in already and
+  // switches with the tap itself.
+  useEffect(() => {
+    if (!modalVisible) return;
+    for (const language of LANGUAGES) void loadLanguage(language.code);
+    fetchArabicFaces();
+  }, [modalVisible]);
+
+  // The rows keep one handler for the dialog's life, so a choice redraws only the two rows whose mark moves.
+  const hostSetVisible = useRef(setModalVisible);
+  useLayoutEffect(() => {
+    hostSetVisible.current = setModalVisible;
+  });
+  const choose = useCallback((row: LanguageRow, index: number) => {
+    SetIconChange(index);
     switchLanguage(row.value).then((switched) => {
       if (!switched && __DEV__) console.debug(`The language stayed as it was; switching to ${row.value} failed.`);
     });
-    setModalVisible(false);
-  };
+    hostSetVisible.current(false);
+  }, []);
 
   return (
     <Modal
@@ -57,7 +75,7 @@ export function ModalLanguage({ modalVisible, setModalVisible, close }: ModalLan
       setModalVisible={() => setModalVisible()}
       close={close}
       ModalViewStyle={LanguageStyles.ModalPanel}
-      label={t('Select_Language')}
+      label={translate('Select_Language')}
     >
       <View style={LanguageStyles.CloseRow}>
         <Touchable
@@ -71,14 +89,7 @@ export function ModalLanguage({ modalVisible, setModalVisible, close }: ModalLan
       </View>
       <View style={LanguageStyles.ListView} accessibilityRole="radiogroup" testID="language-list">
         {LANGUAGE_ROWS.map((item, index) => (
-          <LanguageSelectFlat
-            key={item.id}
-            item={item}
-            index={index}
-            IconChange={IconChange}
-            SetIconChange={SetIconChange}
-            onPress={() => choose(item)}
-          />
+          <LanguageSelectFlat key={item.id} item={item} index={index} marked={isMarked(IconChange, index)} onPress={choose} />
         ))}
       </View>
     </Modal>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { I18nManager, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './useLanguage';
 
 import { ara } from './ara';
 import { en, type Translations, type TxKey } from './en';
@@ -12,7 +12,7 @@ import { Spa } from './Spa';
 const TABLES = { en, Fr, Spa, ara };
 const english: Record<string, string> = en;
 
-/** A few catalogue texts drawn through react-i18next, as every screen draws them. */
+/** A few catalogue texts drawn through the app's `useTranslation`, as every screen draws them. */
 function Labels({ keys }: { keys: string[] }) {
   const { t } = useTranslation();
   return createElement(

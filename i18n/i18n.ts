@@ -109,8 +109,10 @@ export async function switchLanguage(code: string): Promise<boolean> {
   if (!isLanguageCode(code)) return false;
   const ticket = (latestSwitch += 1);
   const isLatest = () => ticket === latestSwitch;
-  // The tables come first: a language whose texts or control names cannot be fetched is never made current.
-  if (!(await loadLanguage(code)) || !isLatest()) return false;
+  // The tables come first: a language whose texts or control names cannot be fetched is never made current. With
+  // its tables in, the language changes before this call returns, so what the caller changes in the same event
+  // (the dialog that closes) is drawn in the same frame as the new texts, in one pass.
+  if (!isLoaded(code) && (!(await loadLanguage(code)) || !isLatest())) return false;
   const previous = i18n.language;
   try {
     await i18n.changeLanguage(code);

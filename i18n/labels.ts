@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { enLabels, type Labels } from './en';
 import { i18n } from './i18n';
+import { useLanguage } from './useLanguage';
 
 /** The name of a control without text of its own, or of a line the app itself adds to a screen. */
 export type LabelKey = keyof Labels;
@@ -16,6 +16,6 @@ export function labelFor(key: LabelKey, language: string): string {
 
 /** Looks up control names in the current language; redraws when the language switches. */
 export function useLabel(): (key: LabelKey) => string {
-  const { i18n: lookup } = useTranslation();
-  return (key) => labelFor(key, lookup.language);
+  const language = useLanguage();
+  return (key) => labelFor(key, language);
 }

@@ -1,6 +1,6 @@
 // Held content in the web build's DOM: what keeps it drawn while it goes, and what it shows when it comes back.
 import { act } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { Text } from 'react-native';
 import { clearPage, drawInPage, redrawInPage } from '@/fixtures/drawInPage';
 import { switchLanguage } from '@/i18n';

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
+import { LanguageHoldContext, useLanguageHoldFor } from '@/i18n/useLanguage';
 import { somethingMoves } from './routing';
 
 export interface FrozenWhenAwayProps {
@@ -14,9 +15,9 @@ export interface FrozenWhenAwayProps {
 
 /**
  * Keeps content out of sight as it is, state and all, so that a language switch redraws only what the shopper
- * sees; it catches up in the very drawing that shows it again. It is kept only once nothing moves and no dialog
- * is in the page: a card still sliding away, a drawer still sliding shut or a dialog still fading out (whose Ok
- * may be what sent the page away) goes on to its end first.
+ * sees (it does not even reach into the content held); it catches up in the very drawing that shows it again. It
+ * is kept only once nothing moves and no dialog is in the page: a card still sliding away, a drawer still sliding
+ * shut or a dialog still fading out (whose Ok may be what sent the page away) goes on to its end first.
  */
 export function FrozenWhenAway({ away, stillInSight, children }: FrozenWhenAwayProps) {
   const [frozen, setFrozen] = useState(false);
@@ -31,7 +32,13 @@ export function FrozenWhenAway({ away, stillInSight, children }: FrozenWhenAwayP
     return () => cancelAnimationFrame(frame);
   }, [away, frozen, stillInSight]);
 
-  return <Freeze freeze={frozen && away}>{children}</Freeze>;
+  const held = frozen && away;
+  const hold = useLanguageHoldFor(held);
+  return (
+    <LanguageHoldContext.Provider value={hold}>
+      <Freeze freeze={held}>{children}</Freeze>
+    </LanguageHoldContext.Provider>
+  );
 }
 
 /** Nothing of the app moves and no dialog is in the page, closing or not. */

@@ -2,7 +2,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { Text, View } from 'react-native';
 import { clearPage, drawInPage } from '@/fixtures/drawInPage';
 import { switchLanguage } from '@/i18n';

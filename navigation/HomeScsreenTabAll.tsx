@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { VectorIcon } from '@/controls';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Fonts, SF, SH, legible, usePalette, useSized } from '@/theme';

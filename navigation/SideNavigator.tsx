@@ -64,15 +64,14 @@ const noTitleArea: ViewStyle = {};
  */
 export function SideNavigator() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const label = useLabel();
-  const menuLabel = label('open_menu');
   // Both side menus are drawn later, at their drawers' first openings, in the colour the area is built with now.
   const [areaColour] = useState(() => Colors.theme_background);
 
   // Like the root navigator, the drawer applies the stored colour and draws again with it.
   useStoredColour(useThemeColour(), redraw);
 
-  // The headers are white, so a new colour changes none of these options; only the language does.
+  // The headers are white, so a new colour changes none of these options, and the language none either: the menu
+  // button and the title look up their own texts, so a language switch redraws those and not the whole drawer.
   const options = useMemo(
     () =>
       SIDE_ROUTES.map(({ title, whiteTitle, call }): DrawerNavigationOptions => {
@@ -82,14 +81,14 @@ export function SideNavigator() {
           headerStyle: Style.headerStyle,
           headerShadowVisible: false,
           headerTintColor: Colors.black_text_color,
-          headerLeft: ({ tintColor }) => <DrawerToggleButton tintColor={tintColor} accessibilityLabel={menuLabel} />,
+          headerLeft: ({ tintColor }) => <MenuButton tintColor={tintColor} />,
           headerTitle: () => <AppHeader headerTitle={title} rightView={whiteTitle ? Style.WhiteColor : noTitleArea} />,
           headerTitleAlign: 'left',
           headerTitleContainerStyle: { flex: 1, marginLeft: 0, marginRight: 0 },
           headerRight: call ? () => <CaLLicon /> : undefined,
         };
       }),
-    [menuLabel],
+    [],
   );
 
   return (
@@ -107,4 +106,10 @@ export function SideNavigator() {
       </Drawer.Navigator>
     </AreaColour.Provider>
   );
+}
+
+/** The header's button that opens the side menu, named in the language shown. */
+function MenuButton({ tintColor }: { tintColor?: string }) {
+  const label = useLabel();
+  return <DrawerToggleButton tintColor={tintColor} accessibilityLabel={label('open_menu')} />;
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { useSheet } from '@/controls/kit/useSheet';
 import { Style, type Palette } from '@/theme';
 import { boundedCard } from './boundedCard';

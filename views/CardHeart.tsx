@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useWishHeart } from './useWishHeart';
 import { WishHeartButton } from './WishHeartButton';

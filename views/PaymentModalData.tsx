@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { View, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
 import { Button, Input } from '@/controls';
 import { FIELD_LIMITS, useSheet } from '@/controls/kit';

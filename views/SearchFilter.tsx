@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Touchable } from '@/controls/kit';

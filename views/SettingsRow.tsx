@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text } from '@/controls/kit/Text';
 import { VectorIcon } from '@/controls';
-import { useSheet } from '@/controls/kit';
+import { TranslatedText, useSheet } from '@/controls/kit';
 import { SettingStyle, SF, usePalette } from '@/theme';
 import type { TxKey } from '@/i18n/en';
-import { translate, type KeyOrText } from '@/i18n/i18n';
+import type { KeyOrText } from '@/i18n/i18n';
 
 export interface SettingsRowProps {
   /** Icon family and glyph of the round badge. */
@@ -26,22 +24,33 @@ export interface SettingsRowProps {
   last?: boolean;
 }
 
-/** A row of the settings page: a white glyph on a coloured disc, a title with its grey line, and what sits beside it. */
-export function SettingsRow({ icon, glyph, disc, title, subtitle, below, right, last = false }: SettingsRowProps) {
-  const { t } = useTranslation();
-  const Colors = usePalette();
+/**
+ * A row of the settings page: a white glyph on a coloured disc, a title with its grey line, and what sits beside it.
+ * Its texts watch the language themselves, so a language switch redraws them and leaves the row, its disc and
+ * whatever the page hands in beside them as they are.
+ */
+export const SettingsRow = memo(function SettingsRow({ icon, glyph, disc, title, subtitle, below, right, last = false }: SettingsRowProps) {
   const styles = useSheet(SettingStyle);
   return (
     <View style={[styles.row, last && styles.rowLast]}>
-      <View style={[styles.badge, { backgroundColor: disc }]} aria-hidden>
-        <VectorIcon icon={icon} name={glyph} size={SF(20)} color={Colors.white_text_color} />
-      </View>
+      <Badge icon={icon} glyph={glyph} disc={disc} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{t(title)}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{translate(subtitle)}</Text> : null}
+        <TranslatedText style={styles.title} text={title} />
+        {subtitle ? <TranslatedText style={styles.subtitle} text={subtitle} /> : null}
         {below}
       </View>
       {right ? <View testID="settings-row-control">{right}</View> : null}
     </View>
   );
-}
+});
+
+/** The row's glyph on its disc, the same in every language. */
+const Badge = memo(function Badge({ icon, glyph, disc }: Pick<SettingsRowProps, 'icon' | 'glyph' | 'disc'>) {
+  const Colors = usePalette();
+  const styles = useSheet(SettingStyle);
+  return (
+    <View style={[styles.badge, { backgroundColor: disc }]} aria-hidden>
+      <VectorIcon icon={icon} name={glyph} size={SF(20)} color={Colors.white_text_color} />
+    </View>
+  );
+});

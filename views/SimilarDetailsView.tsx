@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { Image, type ImageStyle, type ViewStyle } from 'react-native';
 import { Touchable } from '@/controls/kit';
 import { Colors, SH, SW, usePalette, useSized } from '@/theme';

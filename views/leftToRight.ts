@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { leftToRight } from '@/i18n/isolate';
 import { languageOf } from '@/i18n/languages';
 

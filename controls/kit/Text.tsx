@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { withLanguageFace } from '@/theme';
 

@@ -11,3 +11,4 @@ export { FIELD_LIMITS } from './fieldLimits';
 export { useDialogFocus } from './useDialogFocus';
 export { useDialogPanel } from './dialogPanel';
 export { Text } from './Text';
+export { TranslatedText, type TranslatedTextProps } from './TranslatedText';

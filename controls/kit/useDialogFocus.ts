@@ -6,8 +6,8 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
 /**
  * Keyboard focus of a dialog in a browser. The dialog takes the focus the moment it opens (its first control,
  * else its panel), so Tab, Enter and Escape act in it rather than on the button behind, and Tab goes round its
- * own controls from the first moment; when it closes, the focus goes back to where it was, and the dialog
- * sliding out takes neither focus nor clicks. The returned ref
+ * own controls from the first moment; when it closes, the focus goes back to where it was once the frame that
+ * shows the closing is drawn, and the dialog sliding out takes neither focus nor clicks. The returned ref
  * belongs on the dialog's panel. Phones move a screen reader into a modal view by themselves.
  */
 export function useDialogFocus(visible: boolean) {
@@ -38,10 +38,30 @@ export function useDialogFocus(visible: boolean) {
     return () => {
       node.removeEventListener('keydown', keepTabInside);
       layer?.setAttribute('inert', '');
-      if (before && before.isConnected && !layer?.contains(before)) before.focus({ preventScroll: true });
+      if (before) afterNextFrame(() => giveBack(before, node, layer));
     };
   }, [visible]);
   return panel;
+}
+
+/**
+ * Runs `work` once the next frame is drawn. Giving the focus back costs a style pass and a round of focus
+ * events (and the platform's focus trap, still live while the box slides out, walks the whole panel); done in
+ * the closing itself, it would hold back the frame that shows what the closing changed.
+ */
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+/**
+ * Hands the focus back to `before`, the control that had it when the dialog opened, unless it has left the page
+ * or the focus has meanwhile gone somewhere else than the closed dialog (a dialog opened since, the shopper's Tab).
+ */
+function giveBack(before: HTMLElement, panel: HTMLElement, layer: HTMLElement | null): void {
+  if (!before.isConnected || layer?.contains(before)) return;
+  const now = document.activeElement;
+  const lost = !now || now === document.body || panel.contains(now) || Boolean(layer?.contains(now));
+  if (lost) before.focus({ preventScroll: true });
 }
 
 /** The controls of the panel a shopper can Tab to, in page order. */

@@ -1,6 +1,6 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { Platform, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, ConfirmationAlert, Container, LinearGradient, Lottie, Modal, Spacing, VectorIcon } from '@/controls';
 import { connectBrowserBack } from '@/navigation/routing/webHistory';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { Image, ScrollView, View } from 'react-native';
 import { Button, ConfirmationAlert, Container, Input } from '@/controls';
 import { FIELD_LIMITS, useConfirmation, useSheet } from '@/controls/kit';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Button, ConfirmationAlert, Input } from '@/controls';

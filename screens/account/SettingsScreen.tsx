@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Switchs, VectorIcon } from '@/controls';
@@ -7,7 +6,8 @@ import { Touchable, useSheet } from '@/controls/kit';
 import { LanguageStyles, SettingStyle, SF, usePalette, type Palette } from '@/theme';
 import { languageName, ModalLanguage, SettingsRow } from '@/views';
 import type { TxKey } from '@/i18n/en';
-import { asIs, type KeyOrText } from '@/i18n/i18n';
+import { asIs, translate, type KeyOrText } from '@/i18n/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
 
 interface SwitchRecord {
   Blutooth: boolean;
@@ -56,38 +56,23 @@ const LANGUAGE_ROW = 6;
 /**
  * The settings page. The switches only change their own look: nothing here is stored or handed to the phone.
  * Only the language box acts, through the language dialog.
+ *
+ * The page itself reads no text: each row, switch and the language box looks up its own, so a language switch
+ * redraws those texts alone, and the dialog opening or closing redraws none of the page behind it.
  */
 export function SettingsScreen() {
-  const { t, i18n } = useTranslation();
   const Colors = usePalette();
   const styles = useSheet(SettingStyle);
   const [switches, setSwitches] = useState<SwitchRecord>(INITIAL_SWITCHES);
   const [modalVisible, setModalVisible] = useState(false);
-  // The box names the language the app shows, in English whatever language that is.
-  const languageLabel = languageName(i18n.language);
 
-  const flip = (field: keyof SwitchRecord) => (value: boolean) => setSwitches((current) => ({ ...current, [field]: value }));
   // Every close request of the dialog closes it, whatever it hands over; two requests of one tap close it once.
   const toggleDialog = () => setModalVisible(!modalVisible);
+  const openDialog = useCallback(() => setModalVisible(true), []);
 
-  const languageBox = (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={`${t('Setting_Title_10')}: ${languageLabel}`}
-      onPress={() => setModalVisible(true)}
-      style={[styles.languageBox, { borderColor: Colors.theme_background }]}
-      testID="settings-language-select"
-    >
-      {/* A sheet fixed when the app loads: the label keeps the default pink whatever colour is chosen. */}
-      <Text style={LanguageStyles.SelectTextSettings} testID="settings-language-label">
-        {languageLabel}
-      </Text>
-      <VectorIcon icon="Feather" name="chevron-down" size={SF(20)} color={Colors.black_text_color} />
-    </Touchable>
-  );
-
-  return (
-    <View style={styles.root} testID="settings-screen">
+  const page = useMemo(() => {
+    const flip = (field: keyof SwitchRecord) => (value: boolean) => setSwitches((current) => ({ ...current, [field]: value }));
+    return (
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>
         <View style={styles.card}>
           {SWITCH_LINES.map((line, index) => (
@@ -99,7 +84,7 @@ export function SettingsScreen() {
               title={line.title}
               subtitle={line.subtitle}
               last={index === SWITCH_LINES.length - 1}
-              right={<Switchs value={switches[line.field]} onValueChange={flip(line.field)} accessibilityLabel={t(line.title)} />}
+              right={<SettingSwitch title={line.title} value={switches[line.field]} onValueChange={flip(line.field)} />}
             />
           ))}
         </View>
@@ -112,13 +97,48 @@ export function SettingsScreen() {
               disc={Colors[line.disc]}
               title={line.title}
               subtitle={line.subtitle}
-              below={line.id === LANGUAGE_ROW ? languageBox : undefined}
+              below={line.id === LANGUAGE_ROW ? <LanguageBox onPress={openDialog} /> : undefined}
               last={index === PLAIN_LINES.length - 1}
             />
           ))}
         </View>
       </ScrollView>
+    );
+  }, [Colors, styles, switches, openDialog]);
+
+  return (
+    <View style={styles.root} testID="settings-screen">
+      {page}
       <ModalLanguage modalVisible={modalVisible} setModalVisible={toggleDialog} close={toggleDialog} />
     </View>
+  );
+}
+
+/** A switch of the first card, named by the title of its row in the language shown. */
+function SettingSwitch({ title, value, onValueChange }: { title: TxKey; value: boolean; onValueChange: (value: boolean) => void }) {
+  useLanguage();
+  return <Switchs value={value} onValueChange={onValueChange} accessibilityLabel={translate(title)} />;
+}
+
+/** The box of the language row: it names the language the app shows, in English whatever language that is. */
+function LanguageBox({ onPress }: { onPress: () => void }) {
+  const Colors = usePalette();
+  const styles = useSheet(SettingStyle);
+  const language = useLanguage();
+  const languageLabel = languageName(language);
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={`${translate('Setting_Title_10')}: ${languageLabel}`}
+      onPress={onPress}
+      style={[styles.languageBox, { borderColor: Colors.theme_background }]}
+      testID="settings-language-select"
+    >
+      {/* A sheet fixed when the app loads: the label keeps the default pink whatever colour is chosen. */}
+      <Text style={LanguageStyles.SelectTextSettings} testID="settings-language-label">
+        {languageLabel}
+      </Text>
+      <VectorIcon icon="Feather" name="chevron-down" size={SF(20)} color={Colors.black_text_color} />
+    </Touchable>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { openOutsideLink } from './safeLink';

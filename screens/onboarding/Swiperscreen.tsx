@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { Image, StatusBar, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 // The slides come with the first load, so they take each piece from its own file: the indexes would bring every

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useLanguage';
 import { Image, ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Container } from '@/controls';
