@@ -17,6 +17,7 @@ import type { Palette } from '@/theme/Colors';
 import { textOn } from '@/theme/legible';
 import { makeNavigationTheme } from '@/theme/navigationTheme';
 import { useColumnSize } from '@/theme/useColumnSize';
+import { afterNextFrame } from '@/app/afterNextFrame';
 import { inTurn } from '@/app/inTurn';
 import { useThemeColour } from '@/app/store/hooks';
 import { useStoredColour } from '@/theme/useStoredColour';
@@ -265,16 +266,10 @@ function routeKeysOf(state: NavigationState, keys = new Set<string>()): Set<stri
 function prefetchPastSplash(state: NavigationState | undefined) {
   if (!state || state.routes[state.index]?.name === RouteName.SPLSH) return;
   // Asked for once the frame that shows the slides is out, not in the task that draws them.
-  afterThisFrame(() => {
+  afterNextFrame(() => {
     loadLater().catch(() => undefined);
     for (const code of LANGUAGE_CODES) void loadLanguage(code);
   });
-}
-
-/** Runs `work` in a task of its own after the next frame where there are frames, else at once. */
-function afterThisFrame(work: () => void) {
-  if (Platform.OS !== 'web' || typeof requestAnimationFrame === 'undefined') work();
-  else requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /** A request for a route that no navigator registers leaves the current screen in place, silently. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
+import { afterNextFrame } from '@/app/afterNextFrame';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -38,19 +39,13 @@ export function useDialogFocus(visible: boolean) {
     return () => {
       node.removeEventListener('keydown', keepTabInside);
       layer?.setAttribute('inert', '');
+      // Giving the focus back costs a style pass and a round of focus events (and the platform's focus trap, still
+      // live while the box slides out, walks the whole panel): done in the closing itself, it would hold back the
+      // frame that shows what the closing changed.
       if (before) afterNextFrame(() => giveBack(before, node, layer));
     };
   }, [visible]);
   return panel;
-}
-
-/**
- * Runs `work` once the next frame is drawn. Giving the focus back costs a style pass and a round of focus
- * events (and the platform's focus trap, still live while the box slides out, walks the whole panel); done in
- * the closing itself, it would hold back the frame that shows what the closing changed.
- */
-function afterNextFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /**
