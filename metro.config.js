@@ -36,8 +36,9 @@ if (process.env.NODE_ENV === 'production') {
 // takes the whole of react-native-web into the first script whatever the app draws, each by a stand-in that names
 // that part; the navigators' frame size, the stack card's content and react-native-web's layout callbacks, which
 // measured the page again each time a screen opened, showed or hid; the navigators' descriptors, which kept
-// every earlier one alive; the navigators' views, which drew again at every change of a state nested in them; the
-// header's back button, which went back only at the next frame; and react-native-web's hover hook, which drew a
+// every earlier one alive; the stack's screen wrapper, which took a covered card out of the layout, so that showing
+// it again laid it all out anew; the navigators' views, which drew again at every change of a state nested in them;
+// the header's back button, which went back only at the next frame; and react-native-web's hover hook, which drew a
 // pressable again each time the pointer came onto it or left it.
 // A stand-in that wraps the library's module imports that module itself.
 const WEB_STAND_INS = new Map([
@@ -60,6 +61,10 @@ const WEB_STAND_INS = new Map([
   [
     path.join(__dirname, 'node_modules', '@react-navigation', 'core', 'lib', 'module', 'useDescriptors.js'),
     path.join(__dirname, 'scripts', 'webStandIns', 'descriptors.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'stackScreens.js'),
   ],
   [
     path.join(__dirname, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'StackView.js'),
