@@ -109,6 +109,36 @@ test.describe('where the home tab leads', () => {
   });
 });
 
+test.describe('the home tab under the details page', () => {
+  test('keeps its place in the page but is out of sight, of the accessibility tree and of Tab, and shows again as it was', async ({ page }) => {
+    const errors = collectErrors(page);
+    await toArea(page);
+    const offers = visible(page, 'home-offers');
+    await offers.evaluate((node) => void (node.scrollLeft = 60));
+    await expect.poll(() => offers.evaluate((node) => node.scrollLeft)).toBe(60);
+    const controls = await visible(page, 'home-screen').getByRole('button').count();
+    await button(page, 'Inferno', visible(page, 'home-deals')).click();
+    await expect(heading(page, 'Product Details')).toBeVisible();
+    await atRest(page);
+    const home = page.getByTestId('home-screen');
+    // Covered, the tab keeps its boxes (going back lays nothing of it out again) and nobody reaches any of it.
+    expect(await home.evaluate((node) => ({ laidOut: node.getBoundingClientRect().height > 0, seen: node.checkVisibility() }))).toEqual({
+      laidOut: true,
+      seen: false,
+    });
+    await expect(home.getByRole('button')).toHaveCount(0);
+    for (let stop = 0; stop < 24; stop += 1) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="home-screen"]') == null)).toBe(true);
+    }
+    await back(page);
+    await expect(visible(page, 'home-offers')).toBeVisible();
+    expect(await visible(page, 'home-offers').evaluate((node) => node.scrollLeft)).toBe(60);
+    await expect(visible(page, 'home-screen').getByRole('button')).toHaveCount(controls);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('the hearts of the home tab', () => {
   for (const language of ['en', 'Fr'] as const) {
     test(`an offer heart toggles with both toasts in ${LANGUAGE_NAMES[language]}`, async ({ page }) => {
