@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { inTurn } from './app/inTurn';
 import { expo } from './app.json';
 /* eslint-disable @typescript-eslint/no-require-imports -- a part runs when it is called, not when this loads */
@@ -16,7 +15,25 @@ const root = () => require('./app/Root').default;
  */
 const FIRST_PARTS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
+  // The browser's React Native in the pieces the first drawing needs, each named alone so that it comes from its
+  // own module rather than the library's index: the registry that draws the app into the page came with the
+  // script before, and with it the renderer and the first views, all in the script's one task.
+  () => {
+    const { StyleSheet }: ReactNative = require('react-native');
+    return StyleSheet;
+  },
+  () => {
+    const { View }: ReactNative = require('react-native');
+    return View;
+  },
+  () => appRegistry(),
+  () => {
+    const { Animated }: ReactNative = require('react-native');
+    return Animated;
+  },
+  () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
   () => require('@/theme/styles/Style'),
   () => require('@/app/store/store'),
@@ -30,11 +47,22 @@ const FIRST_PARTS: readonly (() => unknown)[] = [
   root,
 ];
 
-AppRegistry.registerComponent(appName, root);
+type ReactNative = typeof import('react-native');
+
+/** The registry that draws the app into the page, required on its own (not with the script's first task). */
+function appRegistry(): ReactNative['AppRegistry'] {
+  const { AppRegistry }: ReactNative = require('react-native');
+  return AppRegistry;
+}
 
 if (Platform.OS === 'web') {
-  void inTurn(FIRST_PARTS).then(() => AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }));
+  // Expo's own set-up for the browser (the loader of the second bundle among it), without its registry.
+  require('expo/src/Expo.fx');
+  void inTurn(FIRST_PARTS).then(() => {
+    const AppRegistry = appRegistry();
+    AppRegistry.registerComponent(appName, root);
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  });
 } else {
-  // Expo's native shells start the component registered as "main".
-  registerRootComponent(root());
+  require('./app/startOnPhone').startOnPhone(appName, root);
 }
