@@ -38,7 +38,8 @@ const FIRST_PARTS: readonly (() => unknown)[] = [
   () => require('@/theme/styles/Style'),
   () => require('@/app/store/store'),
   () => require('@/i18n'),
-  () => require('@/app/faces'),
+  // The app's faces start coming in a task of their own, not with the root, which asks for them again.
+  () => require('@/app/faces').facesReady(),
   () => require('@/screens/onboarding/SplashScreen'),
   () => require('@/screens/onboarding/Swiperscreen'),
   () => require('@/navigation/RootNavigator'),
