@@ -15,9 +15,10 @@ const root = () => require('./app/Root').default;
  */
 const FIRST_PARTS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
-  // The browser's React Native in the pieces the first drawing needs, each named alone so that it comes from its
-  // own module rather than the library's index: the registry that draws the app into the page came with the
-  // script before, and with it the renderer and the first views, all in the script's one task.
+  // The browser's React Native in the pieces the first drawing needs, a task each. The registry that draws the
+  // app into the page brings the renderer's views with it; taken with the script, all of it ran in the script's
+  // one task. Each piece is named alone in its require, so that the build takes it from its own module rather
+  // than from the library's index, which holds every piece there is.
   () => {
     const { StyleSheet }: ReactNative = require('react-native');
     return StyleSheet;
@@ -50,14 +51,17 @@ const FIRST_PARTS: readonly (() => unknown)[] = [
 
 type ReactNative = typeof import('react-native');
 
-/** The registry that draws the app into the page, required on its own (not with the script's first task). */
+/** The registry that draws the app into the page, brought when first asked for rather than with the script. */
 function appRegistry(): ReactNative['AppRegistry'] {
   const { AppRegistry }: ReactNative = require('react-native');
   return AppRegistry;
 }
 
 if (Platform.OS === 'web') {
-  // Expo's own set-up for the browser (the loader of the second bundle among it), without its registry.
+  // Expo's own set-up for the browser (the loader of the second bundle among it), without Expo's index, whose
+  // launch helper would bring the registry with the script. The build drops the branch of the other platform
+  // before it gathers what a bundle holds, so the phones' start stays out of the browser's bundle and this out of
+  // theirs.
   require('expo/src/Expo.fx');
   void inTurn(FIRST_PARTS).then(() => {
     const AppRegistry = appRegistry();
