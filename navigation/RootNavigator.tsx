@@ -19,10 +19,9 @@ import { makeNavigationTheme } from '@/theme/navigationTheme';
 import { useColumnSize } from '@/theme/useColumnSize';
 import { afterNextFrame } from '@/app/afterNextFrame';
 import { inTurn } from '@/app/inTurn';
-import { useThemeColour } from '@/app/store/hooks';
-import { useStoredColour } from '@/theme/useStoredColour';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
+import { FollowsStoredColour } from './FollowsStoredColour';
 import { FrozenWhenAway } from './FrozenWhenAway';
 import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './routing/webHistory';
@@ -151,12 +150,12 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
   // The colour goes into the palette only after the splash has drawn, then a fresh theme redraws the tree. Under
   // the splash, whose look the theme does not touch, that first redraw is done in slices, so a slow phone stays
   // free meanwhile; a colour chosen later shows in the very next frame.
-  useStoredColour(useThemeColour(), () => {
+  const followColour = () => {
     const redraw = () => setTheme(makeNavigationTheme());
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : RouteName.SPLSH;
     if (route === RouteName.SPLSH) startTransition(redraw);
     else redraw();
-  });
+  };
 
   // A window of a new size hands the container a fresh theme too, so every screen and header of the tree draws
   // again for it, in place.
@@ -171,25 +170,28 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
   useEffect(listenForPresses, []);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      navigationInChildEnabled
-      onUnhandledAction={ignoreUnserved}
-      onStateChange={prefetchPastSplash}
-    >
-      <Stack.Navigator
-        initialRouteName={RouteName.SPLSH}
-        screenOptions={{ headerShown: false, cardStyle: boundedCard, ...cardSlide }}
-        screenListeners={cardMotionListeners}
-        layout={notingChanges}
-        screenLayout={Platform.OS === 'web' ? inReachWhenFocused : undefined}
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        navigationInChildEnabled
+        onUnhandledAction={ignoreUnserved}
+        onStateChange={prefetchPastSplash}
       >
-        {ROOT_ROUTES.map(({ key, screen, title }) => (
-          <Stack.Screen key={key} name={RouteName[key]} component={screen} options={title ? titledHeader(title, theme.Colors) : undefined} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={RouteName.SPLSH}
+          screenOptions={{ headerShown: false, cardStyle: boundedCard, ...cardSlide }}
+          screenListeners={cardMotionListeners}
+          layout={notingChanges}
+          screenLayout={Platform.OS === 'web' ? inReachWhenFocused : undefined}
+        >
+          {ROOT_ROUTES.map(({ key, screen, title }) => (
+            <Stack.Screen key={key} name={RouteName[key]} component={screen} options={title ? titledHeader(title, theme.Colors) : undefined} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <FollowsStoredColour redraw={followColour} />
+    </>
   );
 }
 
