@@ -37,6 +37,7 @@ if (process.env.NODE_ENV === 'production') {
 // that part; the navigators' frame size, the stack card's content and react-native-web's layout callbacks, which
 // measured the page again each time a screen opened, showed or hid; the navigators' descriptors, which kept
 // every earlier one alive; the navigators' views, which drew again at every change of a state nested in them; the
+// bottom tabs' screen holders, which styled two whole screens again at each switch and painted the tabs behind; the
 // header's back button, which went back only at the next frame; and react-native-web's hover hook, which drew a
 // pressable again each time the pointer came onto it or left it.
 // A stand-in that wraps the library's module imports that module itself.
@@ -72,6 +73,10 @@ const WEB_STAND_INS = new Map([
   [
     path.join(__dirname, 'node_modules', '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabView.js'),
     path.join(__dirname, 'scripts', 'webStandIns', 'bottomTabView.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'tabScreen.js'),
   ],
   [
     path.join(__dirname, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'HeaderBackButton.js'),
