@@ -38,6 +38,7 @@ if (process.env.NODE_ENV === 'production') {
 // measured the page again each time a screen opened, showed or hid; the navigators' descriptors, which kept
 // every earlier one alive; the stack's screen wrapper, which took a covered card out of the layout, so that showing
 // it again laid it all out anew; the navigators' views, which drew again at every change of a state nested in them;
+// the bottom tabs' screen holders, which styled two whole screens again at each switch and painted the tabs behind;
 // the header's back button, which went back only at the next frame; and react-native-web's hover hook, which drew a
 // pressable again each time the pointer came onto it or left it.
 // A stand-in that wraps the library's module imports that module itself.
@@ -77,6 +78,10 @@ const WEB_STAND_INS = new Map([
   [
     path.join(__dirname, 'node_modules', '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabView.js'),
     path.join(__dirname, 'scripts', 'webStandIns', 'bottomTabView.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'tabScreen.js'),
   ],
   [
     path.join(__dirname, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'HeaderBackButton.js'),

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { en } from '../i18n/en';
 import { LABELS } from '../fixtures/labels';
-import { collectErrors, openApp } from './helpers';
+import { atRest, collectErrors, openApp, toArea } from './helpers';
 
 /** A control to reach with the Tab key: by its spoken name, its test id, or as the first stop inside an area. */
 interface Target {
@@ -183,6 +183,34 @@ test.describe('the keyboard alone', () => {
     await expect(shown(page, 'payment-success-screen')).toBeVisible();
     await press(page, { name: en.Root_Title_15 }, 'Enter');
     await expect(shown(page, 'order-success-screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('Tab stops only in the tab in front, its header and the tab bar, never in a tab left behind', async ({ page }) => {
+    const errors = collectErrors(page);
+    await toArea(page);
+    for (const tab of ['WISHILIST_TAB', 'CHECKOUT_TAB', 'PROFILE_TAB', 'WISHILIST_TAB']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await atRest(page);
+    }
+    await expect(shown(page, 'wish-list-screen')).toBeVisible();
+    for (const behind of ['home-screen', 'checkout-screen', 'profile-screen']) await expect(page.getByTestId(behind)).toBeHidden();
+
+    // Enough presses to go round the whole page more than once.
+    const unseen: string[] = [];
+    const screens = new Set<string>();
+    for (let press = 0; press < 60; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await focused(page);
+      for (const area of stop?.inside ?? []) if (area.endsWith('-screen')) screens.add(area);
+      const seen = await page.evaluate(() => {
+        const node = document.activeElement as HTMLElement | null;
+        return !node || node === document.body || (node.checkVisibility() && !node.closest('[aria-hidden="true"], [inert]'));
+      });
+      if (!seen) unseen.push(stop ? `${stop.name || stop.testId} in ${stop.inside.join(' < ')}` : '?');
+    }
+    expect(unseen).toEqual([]);
+    expect([...screens]).toEqual(['wish-list-screen']);
     expect(errors).toEqual([]);
   });
 
