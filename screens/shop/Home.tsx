@@ -8,6 +8,7 @@ import { go } from '@/navigation/routing';
 import { Images } from '@/src/image';
 import { Colors, HomeTabStyle } from '@/theme';
 import { HomeCategoryView, HorizontalRow, PopularView, SectionHeader, TrendingView, type CatalogueItem } from '@/views';
+import { $scrollerLook } from '@/views/scrollerLook';
 
 /** The category row; every chip opens the same product list. */
 const CATEGORIES: readonly CatalogueItem[] = [
@@ -60,7 +61,7 @@ export function Home() {
 
   return (
     <View style={styles.root} testID="home-screen">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="home-scroll" keyboardShouldPersistTaps="handled">
+      <ScrollView style={[styles.homeScroll, $scrollerLook]} contentContainerStyle={styles.column} testID="home-scroll" keyboardShouldPersistTaps="handled">
         <View style={styles.searchRow}>
           <View style={styles.searchFrame}>
             <Search placeholder="Detailes_Title_21" />
@@ -76,12 +77,12 @@ export function Home() {
           />
         </View>
 
-        <HorizontalRow style={styles.categoryRow} contentContainerStyle={styles.rowContent} testID="home-categories">
+        <HorizontalRow style={[styles.categoryRow, $scrollerLook]} contentContainerStyle={styles.rowContent} testID="home-categories">
           {CATEGORIES.map((item, index) => inTurn(index, FIRST_SCREENFUL.categories, <HomeCategoryView item={item} onPress={toProducts} />, item.id))}
         </HorizontalRow>
 
         <SectionHeader title="WishiList_Titles_9" seeAll="WishiList_Titles_10" />
-        <HorizontalRow contentContainerStyle={styles.rowContent} testID="home-offers">
+        <HorizontalRow style={[styles.offerRow, $scrollerLook]} contentContainerStyle={styles.rowContent} testID="home-offers">
           {OFFERS.map((item, index) => inTurn(index, FIRST_SCREENFUL.offers, <PopularView item={item} onPress={toDetails} heart />, item.id))}
         </HorizontalRow>
 
