@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLabel } from '@/i18n/labels';
 import { Colors, SW, useSized } from '@/theme';
 import { Touchable } from './kit/Touchable';
@@ -60,7 +60,7 @@ export function RatingScreen({
   const glyph = GLYPH_BY_TYPE[type] ?? 'star';
   const count = Math.max(0, Math.floor(ratingCount));
   const markBox: ViewStyle = { width: imageSize, height: imageSize };
-  const glyphStyle: TextStyle = { width: imageSize, height: imageSize, lineHeight: imageSize, textAlign: 'center' };
+  const glyphStyle: TextStyle = { width: imageSize, height: imageSize, lineHeight: imageSize, textAlign: 'center', ...$glyphInPlace };
   return (
     <View
       style={[$row, { backgroundColor: tintColor }, style]}
@@ -93,6 +93,13 @@ export function RatingScreen({
 }
 
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' };
+/**
+ * A glyph lies where the flow puts it. react-native-web positions every text relatively, which gives each one a
+ * layer of the browser's own that every pointer move over the page is tested against: a card's row holds ten
+ * glyphs, and a page of cards scrolled under a resting pointer tests each of them again for every step. A glyph
+ * has no offsets and nothing placed inside it, so it is drawn exactly the same, under the filled part as before.
+ */
+const $glyphInPlace: TextStyle = Platform.OS === 'web' ? { position: 'static' } : {};
 const $filled: ViewStyle = { position: 'absolute', start: 0, top: 0, overflow: 'hidden' };
 
 /** The sizes and looks of this file, built again for the window as it is now. */

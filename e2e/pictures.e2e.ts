@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from './fixtures';
 import { LABELS } from '../fixtures/labels';
-import { atRest, button, collectErrors, screenshot, toArea } from './helpers';
+import { atRest, button, collectErrors, openApp, screenshot, toArea } from './helpers';
 
 // The build's own font reader, plain Node code.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -108,6 +108,51 @@ test.describe('pictures at the size they are shown', () => {
     await expect(page.getByTestId('details-screen').locator('visible=true')).toBeVisible();
     const details = await perfumesInView(page);
     expect(Math.max(...details.map((picture) => picture.natural))).toBe(1050);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the home tab on the way in', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('its pictures are fetched before Confirm Location and drawn decoded in the tab’s first frame', async ({ page }) => {
+    const errors = collectErrors(page);
+    const fetched = new Set<string>();
+    page.on('requestfinished', (request) => {
+      if (PERFUME.test(request.url())) fetched.add(new URL(request.url()).pathname);
+    });
+    await openApp(page);
+    await button(page, 'Skip').click();
+    for (const name of ['Login', 'Verify', 'Ok']) await button(page, name).click();
+    await expect(button(page, 'Confirm Location')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const before = new Set(fetched);
+
+    // The first frame that shows the tab, looked at as it is drawn: every picture in it already decoded.
+    await page.evaluate(() => {
+      const w = window as unknown as { __firstFrame?: Promise<boolean[]> };
+      w.__firstFrame = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          const screen = document.querySelector('[data-testid="home-screen"]');
+          if (!screen) return;
+          observer.disconnect();
+          requestAnimationFrame(() =>
+            resolve(Array.from(screen.querySelectorAll('img')).map((img) => img.complete && img.naturalWidth > 0)),
+          );
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    await button(page, 'Confirm Location').click();
+    const firstFrame = await page.evaluate(() => (window as unknown as { __firstFrame: Promise<boolean[]> }).__firstFrame);
+    expect(firstFrame.length).toBeGreaterThanOrEqual(6);
+    expect(firstFrame.every(Boolean), 'pictures still loading in the first frame').toBe(true);
+
+    // Every card, the ones drawn after the first screenful too, draws the very file fetched on the way in.
+    const home = page.getByTestId('home-screen').locator('visible=true');
+    await expect.poll(() => home.locator('img').count()).toBe(20);
+    const drawn = await home.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((img) => new URL(img.src).pathname));
+    expect(drawn.filter((path) => !before.has(path))).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

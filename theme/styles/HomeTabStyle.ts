@@ -23,6 +23,9 @@ export const HomeTabStyle = (Colors: Palette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: Colors.white_text_color },
     scroll: { flex: 1 },
+    // The home tab's scrolling page and rows carry the page's colour themselves: an opaque scrolling box is one
+    // the browser scrolls on a layer of its own.
+    homeScroll: { flex: 1, backgroundColor: Colors.white_text_color },
     column: { paddingTop: SH(12), paddingBottom: SH(28) },
 
     // Search row
@@ -48,7 +51,8 @@ export const HomeTabStyle = (Colors: Palette) =>
 
     // Rows and section headers
     rowContent: { paddingHorizontal: EDGE(), paddingVertical: SH(4), gap: CARD_GAP() },
-    categoryRow: { marginTop: SH(18) },
+    categoryRow: { marginTop: SH(18), backgroundColor: Colors.white_text_color },
+    offerRow: { backgroundColor: Colors.white_text_color },
     sectionHeader: {
       flexDirection: 'row',
       alignItems: 'baseline',
