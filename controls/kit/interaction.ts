@@ -97,12 +97,12 @@ function installHoverRule() {
 }
 
 /**
- * While the mouse wheel scrolls a page, the pressable under a resting pointer is not followed, as browsers leave
- * :hover during a scroll: card after card slides under the pointer, and each one taking and losing the hover look
- * meant the pointer's events handled, the page restyled and its layers laid out again at every notch. Once the
- * wheel and its scroll have rested a moment, the area under the pointer takes the look. The pointer's own moves,
- * presses and keyboard focus are untouched: only the enter and leave events a scroll brings about are held back,
- * which nothing in the app listens to.
+ * While the mouse wheel scrolls a page, the pressable under a resting pointer is not followed, as some browsers
+ * leave :hover alone during a scroll: card after card slides under the pointer, and each one taking and losing the
+ * hover look meant the pointer's over and out events handled (React walking the whole tree for each), the page
+ * restyled and its layers laid out again at every notch. Once the wheel and its scroll have rested a moment, the
+ * area under the pointer takes the look. Presses, the pointer's moves and keyboard focus are untouched: only the
+ * over and out events that come while the wheel turns are held back, and nothing in the app listens to them.
  */
 function installWheelingRule() {
   if (typeof document === 'undefined') return;
