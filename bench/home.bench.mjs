@@ -2,6 +2,8 @@
 // its pictures painted, and how evenly frames come while the page and the offer row are scrolled by the
 // wheel, with and without a four-times slower processor. The scrolling is judged against its targets: frames
 // within one frame's time at p95 at full speed, and no more than 1 % of frames dropped four times slower.
+// The wheel turns as a hand turns it, a notch every two frames whatever the page is doing, so a slower build
+// meets as many notches as a faster one.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { serveDirectory } from '../scripts/serve.mjs';
@@ -10,8 +12,11 @@ const DIST = process.argv[2] ?? 'dist';
 const VIEWPORT = { width: 390, height: 844 };
 const SCROLL_MS = 3000;
 const WHEEL_STEP = 60;
+/** A fast turn of a notched wheel: some thirty notches a second. */
+const NOTCH_MS = 1000 / 30;
 const FRAME_MS = 1000 / 60;
 const DROPPED_SHARE_TARGET = 0.01;
+const SHIFT = 8;
 
 const quantile = (values, q) => {
   if (values.length === 0) return NaN;
@@ -74,16 +79,38 @@ async function framesWhile(page, scroll) {
   return frameFigures(await page.evaluate(() => ((window.__framing = false), window.__frames)));
 }
 
-/** Turns the wheel over a point for the scroll time, down until the end and back up again. */
-async function wheelFor(page, point, position) {
+/**
+ * Turns the wheel over a point for the scroll time, a notch every `NOTCH_MS`, down (or, with Shift, along) until
+ * the end of the scroller's range and back again. The notches are sent without waiting for the page, as a wheel
+ * does not wait, and the browser merges those the page has not yet taken. The ends come from the range measured
+ * before: the position read after each notch would be read before the compositor's scroll reached the page (the
+ * page then turned back at once and only went to and fro by a notch), and each reading ran the measuring tool's
+ * work in the page, on the slowed processor, where it was counted as the app's.
+ */
+async function wheelFor(page, cdp, point, range, { sideways = false } = {}) {
   await page.mouse.move(point.x, point.y);
-  const end = Date.now() + SCROLL_MS;
+  const start = Date.now();
+  const sent = [];
+  let position = 0;
   let direction = 1;
-  while (Date.now() < end) {
-    const before = await position();
-    await page.mouse.wheel(0, direction * WHEEL_STEP);
-    if ((await position()) === before) direction = -direction;
+  for (let notch = 0; Date.now() - start < SCROLL_MS; notch += 1) {
+    const due = start + notch * NOTCH_MS;
+    if (due > Date.now()) await new Promise((resolve) => setTimeout(resolve, due - Date.now()));
+    // Shift turns a plain wheel sideways, over the rows of cards as in a browser.
+    sent.push(
+      cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseWheel',
+        x: point.x,
+        y: point.y,
+        deltaX: 0,
+        deltaY: direction * WHEEL_STEP,
+        modifiers: sideways ? SHIFT : 0,
+      }),
+    );
+    position = Math.max(0, Math.min(range, position + direction * WHEEL_STEP));
+    if (position === 0 || position === range) direction = -direction;
   }
+  await Promise.all(sent);
 }
 
 async function run(browser, url, throttle) {
@@ -101,19 +128,19 @@ async function run(browser, url, throttle) {
   const { drawn, painted, pictures } = await page.evaluate(() => window.__home);
   await page.waitForTimeout(300);
 
-  // The scrolling nodes are found once: a locator would run the measuring tool's selector engine in the page,
-  // on the slowed processor, twice for every turn of the wheel, and its work would be counted as the app's.
+  // The scrolling nodes and their ranges are read once, before the wheel turns: nothing of the measuring tool's
+  // runs in the slowed page while the frames are counted.
   const column = await page.getByTestId('home-scroll').elementHandle();
   const offers = await page.getByTestId('home-offers').elementHandle();
   const columnBox = await column.boundingBox();
-  const pageFrames = await framesWhile(page, () =>
-    wheelFor(page, { x: columnBox.x + 30, y: columnBox.y + columnBox.height - 40 }, () => column.evaluate((n) => n.scrollTop)),
-  );
+  const columnRange = await column.evaluate((n) => n.scrollHeight - n.clientHeight);
+  const pageFrames = await framesWhile(page, () => wheelFor(page, cdp, { x: columnBox.x + 30, y: columnBox.y + columnBox.height - 40 }, columnRange));
   await column.evaluate((n) => (n.scrollTop = 0));
   await page.waitForTimeout(200);
   const offerBox = await offers.boundingBox();
+  const offerRange = await offers.evaluate((n) => n.scrollWidth - n.clientWidth);
   const rowFrames = await framesWhile(page, () =>
-    wheelFor(page, { x: offerBox.x + offerBox.width / 2, y: offerBox.y + offerBox.height / 2 }, () => offers.evaluate((n) => n.scrollLeft)),
+    wheelFor(page, cdp, { x: offerBox.x + offerBox.width / 2, y: offerBox.y + offerBox.height / 2 }, offerRange, { sideways: true }),
   );
   await context.close();
   return { picturesMs: painted - drawn, pictures, pageFrames, rowFrames };

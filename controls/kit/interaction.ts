@@ -4,6 +4,11 @@ import { Colors } from '@/theme/Colors';
 /** Press state as react-native-web reports it; the phone platforms leave out focus. */
 export type PressState = PressableStateCallbackType & { focused?: boolean };
 
+/** The page's mark while the mouse wheel scrolls it. */
+const WHEELING = 'data-olfara-wheeling';
+/** How long after the wheel's last notch, or the scroll it set going, the pointer is followed again. */
+const WHEEL_SETTLE_MS = 150;
+
 // Whether the shopper last used the keyboard; a click or a tap that moves focus draws no ring, as in a browser's
 // own :focus-visible, while Tab and the arrow keys always show where focus is.
 let keyboardInUse = false;
@@ -30,26 +35,37 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
   installUnselectableRule();
   installFixedViewRule();
   installHoverRule();
+  installWheelingRule();
 }
 
 /**
  * A view that is no scrolling view never scrolls, as on a phone. A browser scrolls even a box that hides its
  * overflow to bring a focused or sought-for control into view: Tab onto a button of a card that is still sliding
  * in, and the slides or the card would stay shifted by the slide's distance. Such a scroll is put back at once.
+ * Whether a box hides its overflow is read from its style once, and again only when its classes or its own
+ * style change, so a page scrolled by the wheel reads no style at every step.
  */
 function installFixedViewRule() {
   if (typeof document === 'undefined') return;
+  const fixedViews = new WeakMap<HTMLDivElement, { look: string; fixed: boolean }>();
+  const isFixedView = (box: HTMLDivElement) => {
+    const look = `${box.className}|${box.getAttribute('style') ?? ''}`;
+    const known = fixedViews.get(box);
+    if (known?.look === look) return known.fixed;
+    const style = getComputedStyle(box);
+    const fixed = style.overflowX === 'hidden' && style.overflowY === 'hidden';
+    fixedViews.set(box, { look, fixed });
+    return fixed;
+  };
   document.addEventListener(
     'scroll',
     (event) => {
       const box = event.target;
-      if (!(box instanceof HTMLDivElement) || (box.scrollLeft === 0 && box.scrollTop === 0)) return;
-      const look = getComputedStyle(box);
-      if (look.overflowX !== 'hidden' || look.overflowY !== 'hidden') return;
+      if (!(box instanceof HTMLDivElement) || !isFixedView(box) || (box.scrollLeft === 0 && box.scrollTop === 0)) return;
       box.scrollLeft = 0;
       box.scrollTop = 0;
     },
-    true,
+    { capture: true, passive: true },
   );
 }
 
@@ -76,8 +92,38 @@ function installHoverRule() {
   if (typeof document === 'undefined') return;
   const rule = document.createElement('style');
   const area = '[data-olfara-hover]';
-  rule.textContent = `@media (hover: hover) { ${area}:hover:not(:has(${area}:hover)) { opacity: 0.85; } }`;
+  rule.textContent = `@media (hover: hover) { :root:not([${WHEELING}]) ${area}:hover:not(:has(${area}:hover)) { opacity: 0.85; } }`;
   document.head.appendChild(rule);
+}
+
+/**
+ * While the mouse wheel scrolls a page, the pressable under a resting pointer is not followed, as some browsers
+ * leave :hover alone during a scroll: card after card slides under the pointer, and each one taking and losing the
+ * hover look meant the pointer's over and out events handled (React walking the whole tree for each), the page
+ * restyled and its layers laid out again at every notch. Once the wheel and its scroll have rested a moment, the
+ * area under the pointer takes the look. Presses, the pointer's moves and keyboard focus are untouched: only the
+ * over and out events that come while the wheel turns are held back, and nothing in the app listens to them.
+ */
+function installWheelingRule() {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement;
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  const rest = () => {
+    settle = undefined;
+    root.removeAttribute(WHEELING);
+  };
+  const wheeling = () => {
+    if (settle === undefined) root.setAttribute(WHEELING, '');
+    else clearTimeout(settle);
+    settle = setTimeout(rest, WHEEL_SETTLE_MS);
+  };
+  window.addEventListener('wheel', wheeling, { capture: true, passive: true });
+  // A scroll the wheel set going keeps it going; one of its own (a focus brought into view) starts nothing.
+  window.addEventListener('scroll', () => settle !== undefined && wheeling(), { capture: true, passive: true });
+  const heldBack = (event: Event) => {
+    if (settle !== undefined) event.stopPropagation();
+  };
+  for (const type of ['pointerover', 'pointerout', 'mouseover', 'mouseout']) window.addEventListener(type, heldBack, { capture: true, passive: true });
 }
 
 /** The props that give a pressable area the browser's hover look; none on a phone, which has no pointer to hover. */
