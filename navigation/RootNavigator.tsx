@@ -167,6 +167,7 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
   }
 
   useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(navigationRef) : undefined), [navigationRef]);
+  useEffect(() => (Platform.OS === 'web' ? followTitle(navigationRef) : undefined), [navigationRef]);
   useEffect(listenForPresses, []);
 
   return (
@@ -177,6 +178,7 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
         navigationInChildEnabled
         onUnhandledAction={ignoreUnserved}
         onStateChange={prefetchPastSplash}
+        documentTitle={TITLE_FOLLOWED_APART}
       >
         <Stack.Navigator
           initialRouteName={RouteName.SPLSH}
@@ -297,6 +299,29 @@ function prefetchPastSplash(state: NavigationState | undefined) {
     loadLater().catch(() => undefined);
     for (const code of LANGUAGE_CODES) void loadLanguage(code);
   });
+}
+
+const TITLE_FOLLOWED_APART = { enabled: false };
+
+/**
+ * The page's title names the screen in front, as the container would name it, but it is written once the frame
+ * that shows the change is out: written in the press that changes the screen, it held that frame back.
+ */
+function followTitle(navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+  let pending = false;
+  const write = () => {
+    if (pending) return;
+    pending = true;
+    afterNextFrame(() => {
+      pending = false;
+      const options = navigation.getCurrentOptions() as { title?: string } | undefined;
+      const title = options?.title ?? navigation.getCurrentRoute()?.name;
+      if (title !== undefined) document.title = title;
+    });
+  };
+  if (navigation.isReady()) write();
+  const stops = [navigation.addListener('ready', write), navigation.addListener('state', write), navigation.addListener('options', write)];
+  return () => stops.forEach((stop) => stop());
 }
 
 /** A request for a route that no navigator registers leaves the current screen in place, silently. */
