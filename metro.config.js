@@ -91,6 +91,7 @@ const WEB_STAND_INS = new Map([
     path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'modules', 'useHover', 'index.js'),
     path.join(__dirname, 'scripts', 'webStandIns', 'hover.js'),
   ],
+  [path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'useAnimatedProps.js'), path.join(__dirname, 'scripts', 'webStandIns', 'animatedProps.js')],
 ]);
 {
   const resolveRequest = config.resolver.resolveRequest;

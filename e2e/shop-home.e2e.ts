@@ -137,6 +137,44 @@ test.describe('the home tab under the details page', () => {
     await expect(visible(page, 'home-screen').getByRole('button')).toHaveCount(controls);
     expect(errors).toEqual([]);
   });
+
+  test('shows again in the frame that starts the details sliding back, and is in reach once they have gone', async ({ page }) => {
+    const errors = collectErrors(page);
+    await toArea(page);
+    await button(page, 'Inferno', visible(page, 'home-deals')).click();
+    await expect(heading(page, 'Product Details')).toBeVisible();
+    await atRest(page);
+    // From the press on, each frame notes what it draws, once it has laid the page out and before it paints (as its
+    // size observers hear): whether the tab shows, whether it is in reach, and how far the details page has slid.
+    await page.evaluate(() => {
+      const frames: { shown: boolean; inReach: boolean; slid: number | null }[] = [];
+      Object.assign(window, { frames });
+      const look = () => {
+        const home = Array.from(document.querySelectorAll('[data-testid="home-screen"]')).find((node) => node.getClientRects().length > 0);
+        const details = document.querySelector('[data-testid="details-screen"]');
+        frames.push({ shown: Boolean(home?.checkVisibility()), inReach: !home?.closest('[inert]'), slid: details ? details.getBoundingClientRect().x : null });
+        if (details) requestAnimationFrame(beforePaint);
+      };
+      const beforePaint = () => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          look();
+        });
+        observer.observe(document.body);
+      };
+      addEventListener('click', () => requestAnimationFrame(beforePaint), { capture: true, once: true });
+    });
+    await back(page);
+    await atRest(page);
+    const frames = await page.evaluate(() => (window as unknown as { frames: { shown: boolean; inReach: boolean; slid: number | null }[] }).frames);
+    // The first frame after the press shows the tab with the details already on their way.
+    expect(frames[0]).toMatchObject({ shown: true, inReach: false });
+    expect(frames[0].slid).toBeGreaterThan(0);
+    // Out of reach while the details page is still in the page, in reach once it has gone.
+    expect(frames.filter((frame) => frame.slid !== null).every((frame) => frame.shown && !frame.inReach)).toBe(true);
+    expect(frames.at(-1)).toMatchObject({ shown: true, inReach: true, slid: null });
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('the hearts of the home tab', () => {

@@ -167,6 +167,7 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
   }
 
   useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(navigationRef) : undefined), [navigationRef]);
+  useEffect(() => (Platform.OS === 'web' ? followTitle(navigationRef) : undefined), [navigationRef]);
   useEffect(listenForPresses, []);
 
   return (
@@ -177,6 +178,7 @@ export function RootNavigator({ navigationRef: hostRef }: RootNavigatorProps) {
         navigationInChildEnabled
         onUnhandledAction={ignoreUnserved}
         onStateChange={prefetchPastSplash}
+        documentTitle={TITLE_FOLLOWED_APART}
       >
         <Stack.Navigator
           initialRouteName={RouteName.SPLSH}
@@ -218,6 +220,8 @@ function NotingChanges({ state, children }: { state: NavigationState; children: 
     if (Platform.OS === 'web') for (const key of shownKeys) if (!keys.has(key)) movementStarts(key);
     shownKeys.clear();
     keys.forEach((key) => shownKeys.add(key));
+    front = { key: state.routes[state.index]?.key, keys };
+    reachCards();
   }, [state, shownKeys]);
   return children;
 }
@@ -232,10 +236,15 @@ function InReachWhenFocused({ routeKey, freezes, children }: { routeKey: string;
   const focused = useIsFocused();
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
-    if (ref.current) (ref.current as unknown as HTMLElement).inert = !focused;
-  }, [focused]);
-  // The card has left the page: if it was sliding away, it has come to rest.
-  useLayoutEffect(() => () => movementEnds(routeKey), [routeKey]);
+    const card = ref.current as unknown as HTMLElement | null;
+    if (card) rootCards.set(routeKey, card);
+    return () => {
+      rootCards.delete(routeKey);
+      // The card has left the page: if it was sliding away, it has come to rest, and the card it uncovered is in reach.
+      movementEnds(routeKey);
+      reachCards();
+    };
+  }, [routeKey]);
   return (
     <View ref={ref} style={$outOfLayout}>
       <FrozenWhenAway away={freezes && !focused}>{children}</FrozenWhenAway>
@@ -250,6 +259,24 @@ const inReachWhenFocused = ({ route, children }: { route: { key: string; name: s
   </InReachWhenFocused>
 );
 const $outOfLayout: ViewStyle = { display: 'contents' };
+
+/** The root cards in the page by route key, each by the wrapper that keeps it in reach or out of it. */
+const rootCards = new Map<string, HTMLElement>();
+/** What the root stack's state last said: the card in front and every route it holds. */
+let front: { key?: string; keys: ReadonlySet<string> } = { keys: new Set() };
+
+/**
+ * Only the card in front is in reach. A card that comes to the front as the one over it slides back comes into
+ * reach once that card has gone from the page: bringing a screen into reach restyles all of it, and done as the
+ * slide starts it would hold back the frame that first shows the screen again (no press is taken meanwhile).
+ */
+function reachCards() {
+  const leaving = [...rootCards.keys()].some((key) => !front.keys.has(key));
+  for (const [key, card] of rootCards) {
+    const out = key !== front.key || (leaving && card.inert);
+    if (card.inert !== out) card.inert = out;
+  }
+}
 
 /** Every route key in a navigation state and the states nested in it. */
 function routeKeysOf(state: NavigationState, keys = new Set<string>()): Set<string> {
@@ -272,6 +299,29 @@ function prefetchPastSplash(state: NavigationState | undefined) {
     loadLater().catch(() => undefined);
     for (const code of LANGUAGE_CODES) void loadLanguage(code);
   });
+}
+
+const TITLE_FOLLOWED_APART = { enabled: false };
+
+/**
+ * The page's title names the screen in front, as the container would name it, but it is written once the frame
+ * that shows the change is out: written in the press that changes the screen, it held that frame back.
+ */
+function followTitle(navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+  let pending = false;
+  const write = () => {
+    if (pending) return;
+    pending = true;
+    afterNextFrame(() => {
+      pending = false;
+      const options = navigation.getCurrentOptions() as { title?: string } | undefined;
+      const title = options?.title ?? navigation.getCurrentRoute()?.name;
+      if (title !== undefined) document.title = title;
+    });
+  };
+  if (navigation.isReady()) write();
+  const stops = [navigation.addListener('ready', write), navigation.addListener('state', write), navigation.addListener('options', write)];
+  return () => stops.forEach((stop) => stop());
 }
 
 /** A request for a route that no navigator registers leaves the current screen in place, silently. */
