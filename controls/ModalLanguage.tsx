@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { fetchArabicFaces } from '@/app/boldFaces';
 import { loadLanguage, switchLanguage } from '@/i18n';
-import { useLabel } from '@/i18n/labels';
-import { useLanguage } from '@/i18n/useLanguage';
+import { useSpokenLabel } from '@/i18n/labels';
+import { useSpokenLanguage } from '@/i18n/useLanguage';
 import { LANGUAGES, languageOf } from '@/i18n/languages';
 import { LanguageStyles, SF, usePalette } from '@/theme';
 import { Touchable } from './kit/Touchable';
-import { isMarked, LanguageSelectFlat, type LanguageRow, type MarkedPosition } from './LanguageSelectFlat';
+import { isMarked, LanguageSelectFlat, type LanguageRow, type LanguageSelectFlatProps, type MarkedPosition } from './LanguageSelectFlat';
 import { Modal } from './Modal';
 import { VectorIcon } from './VectorIcon';
 import { asIs, translate } from '@/i18n/i18n';
@@ -38,12 +38,14 @@ export function languageName(code: string): string {
  * drawing that closes the dialog, once the tables fetched as it opened are in); the dialog closes at once. The
  * hosts' boxes name the language in force (`languageName`), so while a table is on its way, or after a switch that
  * failed or that a later choice overtook, they keep naming what the app shows.
+ *
+ * Nothing the dialog draws is in the language shown (its rows name each language in English), only what it says
+ * aloud: the frame that closes it on a choice draws the panel sliding away and the mark moving, and leaves its
+ * spoken names to the moment after.
  */
 export function ModalLanguage({ modalVisible, setModalVisible, close }: ModalLanguageProps) {
-  const label = useLabel();
   // The dialog's name, looked up below, follows the language too.
-  useLanguage();
-  const Colors = usePalette();
+  useSpokenLanguage();
   // The mark lives as long as the host screen: its next visit, or the other host's dialog, starts with English.
   const [IconChange, SetIconChange] = useState<MarkedPosition>('');
 
@@ -56,7 +58,8 @@ export function ModalLanguage({ modalVisible, setModalVisible, close }: ModalLan
     fetchArabicFaces();
   }, [modalVisible]);
 
-  // The rows keep one handler for the dialog's life, so a choice redraws only the two rows whose mark moves.
+  // The rows and the close icon keep one handler for the dialog's life, so a choice redraws only the two rows whose
+  // mark moves, and the dialog opening or closing redraws neither.
   const hostSetVisible = useRef(setModalVisible);
   useLayoutEffect(() => {
     hostSetVisible.current = setModalVisible;
@@ -68,6 +71,16 @@ export function ModalLanguage({ modalVisible, setModalVisible, close }: ModalLan
     });
     hostSetVisible.current(false);
   }, []);
+  const closeByIcon = useCallback(() => hostSetVisible.current(false), []);
+  const content = useMemo(
+    () => (
+      <>
+        <CloseRow onPress={closeByIcon} />
+        <LanguageList marked={IconChange} onChoose={choose} />
+      </>
+    ),
+    [IconChange, choose, closeByIcon],
+  );
 
   return (
     <Modal
@@ -77,21 +90,31 @@ export function ModalLanguage({ modalVisible, setModalVisible, close }: ModalLan
       ModalViewStyle={LanguageStyles.ModalPanel}
       label={translate('Select_Language')}
     >
-      <View style={LanguageStyles.CloseRow}>
-        <Touchable
-          onPress={() => setModalVisible(false)}
-          accessibilityRole="button"
-          accessibilityLabel={label('close')}
-          style={LanguageStyles.CloseButton}
-        >
-          <VectorIcon icon="FontAwesome" name="window-close" size={SF(26)} color={Colors.black_text_color} />
-        </Touchable>
-      </View>
-      <View style={LanguageStyles.ListView} accessibilityRole="radiogroup" testID="language-list">
-        {LANGUAGE_ROWS.map((item, index) => (
-          <LanguageSelectFlat key={item.id} item={item} index={index} marked={isMarked(IconChange, index)} onPress={choose} />
-        ))}
-      </View>
+      {content}
     </Modal>
   );
 }
+
+/** The dialog's close icon, named in the language shown. */
+const CloseRow = memo(function CloseRow({ onPress }: { onPress: () => void }) {
+  const label = useSpokenLabel();
+  const Colors = usePalette();
+  return (
+    <View style={LanguageStyles.CloseRow}>
+      <Touchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label('close')} style={LanguageStyles.CloseButton}>
+        <VectorIcon icon="FontAwesome" name="window-close" size={SF(26)} color={Colors.black_text_color} />
+      </Touchable>
+    </View>
+  );
+});
+
+/** The dialog's rows, one radio option a language, the chosen one marked. */
+const LanguageList = memo(function LanguageList({ marked, onChoose }: { marked: MarkedPosition; onChoose: LanguageSelectFlatProps['onPress'] }) {
+  return (
+    <View style={LanguageStyles.ListView} accessibilityRole="radiogroup" testID="language-list">
+      {LANGUAGE_ROWS.map((item, index) => (
+        <LanguageSelectFlat key={item.id} item={item} index={index} marked={isMarked(marked, index)} onPress={onChoose} />
+      ))}
+    </View>
+  );
+});

@@ -311,6 +311,15 @@ describe('tables fetched when their language is chosen', () => {
     expect(results).toEqual(chosen.map((_code, at) => at === chosen.length - 1));
   });
 
+  test('a text is read again from its table once the table changes, however often it was looked up before', async () => {
+    const run = freshRun();
+    expect(run.translate('Login_Text')).toBe(en.Login_Text);
+    run.i18n.addResourceBundle('en', 'translation', { Login_Text: 'Sign in' }, true, true);
+    expect(run.translate('Login_Text')).toBe('Sign in');
+    run.i18n.removeResourceBundle('en', 'translation');
+    expect(run.translate('Login_Text')).toBe('Login_Text');
+  });
+
   test('a table that cannot be fetched leaves the previous language in force, and a later switch fetches it again', async () => {
     offline = true;
     const run = freshRun();

@@ -168,9 +168,28 @@ export function asIs(text: string): ShownText {
 /** What a shared control's text property takes: a translation key, looked up when drawn, or a text shown as it is. */
 export type KeyOrText = TxKey | ShownText;
 
+/**
+ * The texts looked up so far, by language: a switch draws the same few dozen texts again and again, and i18next
+ * works each one out afresh (namespaces, fallbacks, formats). Forgotten whenever a table comes or goes.
+ */
+const looked = new Map<string, Map<string, string>>();
+
+i18n.store.on('added', () => looked.clear());
+i18n.store.on('removed', () => looked.clear());
+
 /** The text to show for `text` in the current language: its own text, else the English one, else `text` unchanged. */
 export function translate(text: KeyOrText): string {
-  // A text shown as it is goes through the lookup too and comes back unchanged, as no table holds it.
-  const shown = i18n.t(text as TxKey);
-  return typeof shown === 'string' ? shown : text;
+  let texts = looked.get(i18n.language);
+  if (!texts) {
+    texts = new Map();
+    looked.set(i18n.language, texts);
+  }
+  let shown = texts.get(text);
+  if (shown === undefined) {
+    // A text shown as it is goes through the lookup too and comes back unchanged, as no table holds it.
+    const found = i18n.t(text as TxKey);
+    shown = typeof found === 'string' ? found : text;
+    texts.set(text, shown);
+  }
+  return shown;
 }

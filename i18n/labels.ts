@@ -1,6 +1,6 @@
 import { enLabels, type Labels } from './en';
 import { i18n } from './i18n';
-import { useLanguage } from './useLanguage';
+import { useLanguage, useSpokenLanguage } from './useLanguage';
 
 /** The name of a control without text of its own, or of a line the app itself adds to a screen. */
 export type LabelKey = keyof Labels;
@@ -17,5 +17,14 @@ export function labelFor(key: LabelKey, language: string): string {
 /** Looks up control names in the current language; redraws when the language switches. */
 export function useLabel(): (key: LabelKey) => string {
   const language = useLanguage();
+  return (key) => labelFor(key, language);
+}
+
+/**
+ * Looks up spoken names only, for a component that draws no looked-up text: it is drawn again a moment after a
+ * switch, once the frame that shows the new texts is out (`useSpokenLanguage`).
+ */
+export function useSpokenLabel(): (key: LabelKey) => string {
+  const language = useSpokenLanguage();
   return (key) => labelFor(key, language);
 }

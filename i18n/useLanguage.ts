@@ -1,4 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import { i18n, translate } from './i18n';
 
 /**
@@ -17,18 +18,48 @@ export const LanguageHoldContext = createContext<LanguageHold | null>(null);
 interface Watcher {
   listener: () => void;
   hold: LanguageHold | null;
+  /** Whether it only names things aloud (a control's spoken name), so that nothing it draws can be seen. */
+  spoken: boolean;
 }
 
 /** Whatever is drawn with the language in force, told when it switches. */
 const watchers = new Set<Watcher>();
 /** Watchers that were held out of sight when the language switched: each is told when its part shows again. */
 const late = new Set<Watcher>();
+/** Spoken names left for the task after the frame that shows a switch. */
+const unspoken = new Set<Watcher>();
+
+/** Tells `watcher` of a switch now, or once its part shows again. */
+function tell(watcher: Watcher): void {
+  if (watcher.hold?.held()) late.add(watcher);
+  else watcher.listener();
+}
+
+/**
+ * Tells the spoken names of a switch. In a browser they wait for the task after the frame that shows the new texts:
+ * nobody sees a name, and the frame that shows the switch then holds only what the shopper sees change.
+ */
+function tellSpokenSoon(): void {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame === 'undefined') {
+    tellSpoken();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(tellSpoken, 0));
+}
+
+function tellSpoken(): void {
+  const waiting = [...unspoken];
+  unspoken.clear();
+  for (const watcher of waiting) if (watchers.has(watcher)) tell(watcher);
+}
 
 i18n.on('languageChanged', () => {
+  const wasQuiet = unspoken.size === 0;
   for (const watcher of [...watchers]) {
-    if (watcher.hold?.held()) late.add(watcher);
-    else watcher.listener();
+    if (watcher.spoken) unspoken.add(watcher);
+    else tell(watcher);
   }
+  if (wasQuiet && unspoken.size > 0) tellSpokenSoon();
 });
 
 /** Tells the watchers the last switches missed whose part is no longer held. */
@@ -48,17 +79,31 @@ const currentLanguage = () => i18n.language;
  * than react-i18next's, which builds a lookup of its own for each component at each switch.
  */
 export function useLanguage(): string {
+  return useWatchedLanguage(false);
+}
+
+/**
+ * The code of the language the app shows, for a component that only names things aloud with it (the spoken name of
+ * a switch, a button or a dialog) and draws nothing in it. It is drawn again a moment after a switch, once the frame
+ * that shows the new texts is out; drawn sooner for any other reason, it names things in the new language already.
+ */
+export function useSpokenLanguage(): string {
+  return useWatchedLanguage(true);
+}
+
+function useWatchedLanguage(spoken: boolean): string {
   const hold = useContext(LanguageHoldContext);
   const subscribe = useMemo(
     () => (listener: () => void) => {
-      const watcher: Watcher = { listener, hold };
+      const watcher: Watcher = { listener, hold, spoken };
       watchers.add(watcher);
       return () => {
         watchers.delete(watcher);
         late.delete(watcher);
+        unspoken.delete(watcher);
       };
     },
-    [hold],
+    [hold, spoken],
   );
   return useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
 }

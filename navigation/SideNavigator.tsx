@@ -7,7 +7,7 @@ import {
 import { useMemo, useReducer, useState, type ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 import { AppHeader, CaLLicon } from '@/controls';
-import { useLabel } from '@/i18n/labels';
+import { useSpokenLabel } from '@/i18n/labels';
 import {
   Chatscreen,
   FAQScreen,
@@ -110,6 +110,6 @@ export function SideNavigator() {
 
 /** The header's button that opens the side menu, named in the language shown. */
 function MenuButton({ tintColor }: { tintColor?: string }) {
-  const label = useLabel();
+  const label = useSpokenLabel();
   return <DrawerToggleButton tintColor={tintColor} accessibilityLabel={label('open_menu')} />;
 }

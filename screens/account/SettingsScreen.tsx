@@ -7,7 +7,7 @@ import { LanguageStyles, SettingStyle, SF, usePalette, type Palette } from '@/th
 import { languageName, ModalLanguage, SettingsRow } from '@/views';
 import type { TxKey } from '@/i18n/en';
 import { asIs, translate, type KeyOrText } from '@/i18n/i18n';
-import { useLanguage } from '@/i18n/useLanguage';
+import { useLanguage, useSpokenLanguage } from '@/i18n/useLanguage';
 
 interface SwitchRecord {
   Blutooth: boolean;
@@ -114,31 +114,41 @@ export function SettingsScreen() {
   );
 }
 
-/** A switch of the first card, named by the title of its row in the language shown. */
+/** A switch of the first card, named by the title of its row in the language shown; it draws nothing in it. */
 function SettingSwitch({ title, value, onValueChange }: { title: TxKey; value: boolean; onValueChange: (value: boolean) => void }) {
-  useLanguage();
+  useSpokenLanguage();
   return <Switchs value={value} onValueChange={onValueChange} accessibilityLabel={translate(title)} />;
 }
 
-/** The box of the language row: it names the language the app shows, in English whatever language that is. */
+/**
+ * The box of the language row: it names the language the app shows, in English whatever language that is. The name
+ * inside watches the language on its own; the box only says it aloud.
+ */
 function LanguageBox({ onPress }: { onPress: () => void }) {
   const Colors = usePalette();
   const styles = useSheet(SettingStyle);
-  const language = useLanguage();
-  const languageLabel = languageName(language);
+  const language = useSpokenLanguage();
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={`${translate('Setting_Title_10')}: ${languageLabel}`}
+      accessibilityLabel={`${translate('Setting_Title_10')}: ${languageName(language)}`}
       onPress={onPress}
       style={[styles.languageBox, { borderColor: Colors.theme_background }]}
       testID="settings-language-select"
     >
-      {/* A sheet fixed when the app loads: the label keeps the default pink whatever colour is chosen. */}
-      <Text style={LanguageStyles.SelectTextSettings} testID="settings-language-label">
-        {languageLabel}
-      </Text>
+      <LanguageBoxName />
       <VectorIcon icon="Feather" name="chevron-down" size={SF(20)} color={Colors.black_text_color} />
     </Touchable>
+  );
+}
+
+/** The language box's name of the language shown. */
+function LanguageBoxName() {
+  const language = useLanguage();
+  return (
+    // A sheet fixed when the app loads: the label keeps the default pink whatever colour is chosen.
+    <Text style={LanguageStyles.SelectTextSettings} testID="settings-language-label">
+      {languageName(language)}
+    </Text>
   );
 }
