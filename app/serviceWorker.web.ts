@@ -1,9 +1,9 @@
 /**
  * Keeps the web app usable without a network. A production build carries a service worker (sw.js, written at
  * build time) that holds the files of the road to the shop and keeps the others as they are first asked for; the
- * first slide registers it once it is on the screen (and the page has loaded), so the worker's own downloads never
- * take the slow network from what the first visit shows. The dev server and the unit tests have no such worker,
- * and register nothing.
+ * app registers it once the slides show and the second bundle has come (and the page has loaded), so the worker's
+ * own downloads never take a slow network from what the first visit shows and asks for next. The dev server and
+ * the unit tests have no such worker, and register nothing.
  */
 const WORKER_URL = '/sw.js';
 /** The start of the names of the caches the worker keeps the build in. */

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from '@/i18n/useLanguage';
 import { Image, StatusBar, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
-import { afterNextFrame } from '@/app/afterNextFrame';
-import { startServiceWorker } from '@/app/serviceWorker';
 // The slides come with the first load, so they take each piece from its own file: the indexes would bring every
 // control and picture of the app with them.
 import { VectorIcon } from '@/controls/VectorIcon';
@@ -50,8 +48,6 @@ export function Swiperscreen() {
   const last = page === SLIDES.length - 1;
   // Every slide's title and card keep the height of the tallest, so the pictures sit at one place on all three.
   const tallest = useTallest<'title' | 'card'>(i18n.language);
-  // The offline worker's downloads start once the first slide is out, not while the first visit still fetches it.
-  useEffect(() => afterNextFrame(startServiceWorker), []);
 
   const pages = SLIDES.map((slide) => (
     // Drawn anew in another language, so each title and card measures its new text.
