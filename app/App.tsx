@@ -5,10 +5,8 @@ import { ColumnSizeProvider } from '@/theme/useColumnSize';
 import { PersistenceGate } from './PersistenceGate';
 import { facesReady } from './faces';
 import { PhoneColumn } from './PhoneColumn';
-import { startServiceWorker } from './serviceWorker';
 import { restored, store } from './store/store';
 
-startServiceWorker();
 facesReady();
 
 /**

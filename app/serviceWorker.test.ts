@@ -60,15 +60,16 @@ function fakeBrowser(readyState: DocumentReadyState, controller: object | null =
   return browser;
 }
 
-/** Loads the browser's registration module afresh, as a page of a build made for `mode` does. */
-function loadPage(mode: string): void {
+/** Loads the browser's registration module afresh, as a page of a build made for `mode` does, and asks `times` times. */
+function loadPage(mode: string, times = 1): void {
   const env = process.env as Record<string, string | undefined>;
   const before = env.NODE_ENV;
   env.NODE_ENV = mode;
   try {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, as a page loads it
-      (require('./serviceWorker.web') as { startServiceWorker: () => void }).startServiceWorker();
+      const { startServiceWorker } = require('./serviceWorker.web') as { startServiceWorker: () => void };
+      for (let i = 0; i < times; i += 1) startServiceWorker();
     });
   } finally {
     env.NODE_ENV = before;
@@ -105,6 +106,14 @@ describe('the web app registers its service worker', () => {
     expect(browser.register).not.toHaveBeenCalled();
     browser.fireLoad();
     expect(browser.register).toHaveBeenCalledTimes(1);
+  });
+
+  test('slides shown again register no second time, and a worker taking over asks for each file once', () => {
+    const browser = fakeBrowser('complete');
+    loadPage('production', 2);
+    expect(browser.register).toHaveBeenCalledTimes(1);
+    browser.takeOver();
+    expect(browser.fetch).toHaveBeenCalledTimes(4);
   });
 
   test('a browser that refuses the worker leaves no rejection behind', async () => {

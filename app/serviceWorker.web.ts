@@ -1,9 +1,9 @@
 /**
  * Keeps the web app usable without a network. A production build carries a service worker (sw.js, written at
- * build time) that holds the files of the road to the shop and keeps the others as they are first asked for;
- * importing this module registers it once the page has loaded, so the worker's own downloads never hold up the
- * first screen. The dev server and the unit tests have no such
- * worker, and register nothing.
+ * build time) that holds the files of the road to the shop and keeps the others as they are first asked for; the
+ * app registers it once the slides show and the second bundle has come (and the page has loaded), so the worker's
+ * own downloads never take a slow network from what the first visit shows and asks for next. The dev server and
+ * the unit tests have no such worker, and register nothing.
  */
 const WORKER_URL = '/sw.js';
 /** The start of the names of the caches the worker keeps the build in. */
@@ -97,12 +97,16 @@ function forgetBuiltApp(workers: ServiceWorkerContainer): void {
     .catch(() => undefined);
 }
 
+/** Whether the page has asked already: the slides may show again, the page registers once. */
+let started = false;
+
 /**
- * Registers the worker in a production build, and in the dev server drops one a built app left behind. The
- * entry calls it by name: a bare side-effect import would be dropped by the bundler's tree shaking.
+ * Registers the worker in a production build, and in the dev server drops one a built app left behind; a second
+ * call does nothing. It is called by name: a bare side-effect import would be dropped by the bundler's tree shaking.
  */
 export function startServiceWorker(): void {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (started || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  started = true;
   if (process.env.NODE_ENV === 'production') register(navigator.serviceWorker);
   else if (process.env.NODE_ENV === 'development') forgetBuiltApp(navigator.serviceWorker);
 }

@@ -19,6 +19,7 @@ import { makeNavigationTheme } from '@/theme/navigationTheme';
 import { useColumnSize } from '@/theme/useColumnSize';
 import { afterNextFrame } from '@/app/afterNextFrame';
 import { inTurn } from '@/app/inTurn';
+import { startServiceWorker } from '@/app/serviceWorker';
 import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
 import { FollowsStoredColour } from './FollowsStoredColour';
@@ -296,7 +297,8 @@ function prefetchPastSplash(state: NavigationState | undefined) {
   if (!state || state.routes[state.index]?.name === RouteName.SPLSH) return;
   // Asked for once the frame that shows the slides is out, not in the task that draws them.
   afterNextFrame(() => {
-    loadLater().catch(() => undefined);
+    // The offline worker's own downloads wait for that bundle: they would share a slow network with it.
+    loadLater().then(startServiceWorker, () => undefined);
     for (const code of LANGUAGE_CODES) void loadLanguage(code);
   });
 }

@@ -1,12 +1,14 @@
 // Builds the static web app into dist/ (or the folder given). With EXPO_PUBLIC_OLFARA_HARNESS=1 it builds
 // the test-harness pages instead of the shopper's app. Each bundle comes with its source map, for reading a fault
 // met in production against the code. After the export, every font is cut down to what the
-// app draws (scripts/shipFonts.js), and, last, every text file gets its compressed copies (scripts/compress.mjs).
+// app draws (scripts/shipFonts.js), the page's first script is cut into parts, each compiled as it downloads
+// (scripts/firstScripts.mjs), and, last, every text file gets its compressed copies (scripts/compress.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { SERVING_FILE } from './serve.mjs';
 import { compressStep } from './compress.mjs';
+import { splitFirstScript } from './firstScripts.mjs';
 import { shipFonts } from './shipFonts.js';
 
 const outDir = process.argv[2] ?? 'dist';
@@ -24,6 +26,8 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const fonts = await shipFonts(resolve(outDir), resolve('.'));
+// After the fonts step, which may rename the script, and before its map is checked against it.
+splitFirstScript(outDir);
 checkSourceMaps(outDir);
 const before = fonts.reduce((sum, f) => sum + f.before, 0);
 const after = fonts.reduce((sum, f) => sum + f.after, 0);
