@@ -6,14 +6,27 @@
 // (`content-visibility: hidden`): it is not painted, is out of the accessibility tree and of the Tab order, takes
 // no pointer, and shows again with next to nothing to style or lay out. The pointer events of the holder
 // itself never change.
+//
+// A tab drawn ahead of its first visit (preloaded, see `navigation/tabsAhead.ts`) comes in behind the one in
+// front, and its screen is drawn in a transition: in slices between which the page answers the shopper, and
+// given up for any press. A tab brought to the front before that drawing is done is drawn whole at once, in the
+// same commit that brings it there, so it never shows half drawn.
+import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { jsx as _jsx } from 'react/jsx-runtime';
 
 export const MaybeScreenContainer = ({ enabled, hasTwoStates, ...rest }) => _jsx(View, { ...rest });
 
 /** A tab's screen: `active` is 0 for a tab behind the one in front (the tabs of this app switch without a slide). */
-export function MaybeScreen({ enabled, active, freezeOnBlur, shouldFreeze, pointerEvents, style, ...rest }) {
-  return _jsx(View, { ...rest, pointerEvents: 'box-none', style: [style, active === 0 && styles.behind] });
+export function MaybeScreen({ enabled, active, freezeOnBlur, shouldFreeze, pointerEvents, style, children, ...rest }) {
+  const behind = active === 0;
+  const [drawn, setDrawn] = React.useState(!behind);
+  // Once in front, drawn for good: going behind again before the transition lands keeps what it shows.
+  if (!drawn && !behind) setDrawn(true);
+  React.useEffect(() => {
+    if (!drawn) React.startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return _jsx(View, { ...rest, pointerEvents: 'box-none', style: [style, behind && styles.behind], children: drawn ? children : null });
 }
 
 const styles = StyleSheet.create({
