@@ -4,22 +4,44 @@ import { Platform } from 'react-native';
 /** How long after the shopper's last key, wheel turn or lifted finger the page counts as resting. */
 const QUIET_MS = 120;
 
-let fingersDown = 0;
+/**
+ * How long a finger may stay down: the press rule (routing/pressRule.ts) stops the events of a press it drops
+ * before anything else sees them, so a finger may be seen going down and never coming up. A pointer that moves
+ * with nothing pressed has been lifted.
+ */
+const LONGEST_PRESS_MS = 2000;
+/** The fingers and buttons down now, with the moment each went down, by pointer. */
+const pointersDown = new Map<number, number>();
 let lastInput = -Infinity;
 
 const now = () => performance.now();
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   const noted = () => (lastInput = now());
-  window.addEventListener('pointerdown', () => ((fingersDown += 1), noted()), true);
-  for (const type of ['pointerup', 'pointercancel']) window.addEventListener(type, () => ((fingersDown = Math.max(0, fingersDown - 1)), noted()), true);
+  window.addEventListener('pointerdown', (event) => (pointersDown.set(event.pointerId, event.timeStamp), noted()), true);
+  for (const type of ['pointerup', 'pointercancel'] as const) window.addEventListener(type, (event) => (pointersDown.delete(event.pointerId), noted()), true);
+  window.addEventListener('pointermove', (event) => event.buttons === 0 && pointersDown.delete(event.pointerId), { capture: true, passive: true });
   for (const type of ['keydown', 'wheel']) window.addEventListener(type, noted, { capture: true, passive: true });
   document.addEventListener('scroll', noted, { capture: true, passive: true });
 }
 
-/** Whether the shopper is doing anything now: a finger or button held, a recent key or scroll, a screen moving. */
+/**
+ * Whether the shopper is at it now: a finger or button down (a change of state under it would make the press one
+ * begun before a change, which the press rule drops), or a key, wheel turn, scroll or lifted finger just now.
+ */
 function shopperBusy(): boolean {
-  return fingersDown > 0 || now() - lastInput < QUIET_MS;
+  const at = now();
+  for (const [pointer, since] of pointersDown) if (at - since > LONGEST_PRESS_MS) pointersDown.delete(pointer);
+  return pointersDown.size > 0 || at - lastInput < QUIET_MS;
+}
+
+type TabNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'preload'>;
+
+/** The navigation of the screen of the app's outermost navigator that holds `navigation`'s screen. */
+function outermost(navigation: TabNavigation): Pick<TabNavigation, 'getState' | 'getParent'> {
+  let top: Pick<TabNavigation, 'getState' | 'getParent'> = navigation;
+  for (let up = top.getParent(); up; up = up.getParent()) top = up;
+  return top;
 }
 
 /** Per tab bar (by its state's key), the tabs it has shown or been handed to draw ahead. */
@@ -35,7 +57,7 @@ const drawnOf = new Map<string, Set<string>>();
  *
  * `navigation` is that of the tab shown: it acts on the bar.
  */
-export function tabShown(navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'preload'>, routeKey: string): void {
+export function tabShown(navigation: TabNavigation, routeKey: string): void {
   if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return;
   const bar = navigation.getState();
   if (!bar) return;
@@ -47,13 +69,14 @@ export function tabShown(navigation: Pick<NavigationProp<ParamListBase>, 'getSta
   const drawn = new Set([routeKey]);
   drawnOf.set(bar.key, drawn);
 
+  // The bar goes with the signed-in area, the outermost navigator's screen that shows now; once that screen has
+  // left (signed out), nothing more is drawn for it.
+  const top = outermost(navigation);
+  const atTop = top.getState();
+  const area = atTop?.routes[atTop.index]?.key;
+
   const next = () => {
-    let state;
-    try {
-      state = navigation.getState();
-    } catch {
-      state = undefined; // the bar has gone (signed out)
-    }
+    const state = top.getState()?.routes.some((route) => route.key === area) ? navigation.getState() : undefined;
     if (!state || state.key !== bar.key) {
       drawnOf.delete(bar.key);
       return;
