@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { somethingMoves } from './routing/pressRule';
 
 /** How long after the shopper's last key, wheel turn or lifted finger the page counts as resting. */
 const QUIET_MS = 120;
@@ -27,12 +28,13 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
 
 /**
  * Whether the shopper is at it now: a finger or button down (a change of state under it would make the press one
- * begun before a change, which the press rule drops), or a key, wheel turn, scroll or lifted finger just now.
+ * begun before a change, which the press rule drops), a key, wheel turn, scroll or lifted finger just now, or a
+ * screen sliding in (drawn by the main thread, it would stutter; and a tab drawn meanwhile slows the slide).
  */
 function shopperBusy(): boolean {
   const at = now();
   for (const [pointer, since] of pointersDown) if (at - since > LONGEST_PRESS_MS) pointersDown.delete(pointer);
-  return pointersDown.size > 0 || at - lastInput < QUIET_MS;
+  return pointersDown.size > 0 || at - lastInput < QUIET_MS || somethingMoves();
 }
 
 type TabNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'preload'>;
