@@ -34,6 +34,8 @@ const ALL_FAULTS = process.env.MONKEY_ALL_FAULTS === '1';
 const BASE_SEED = process.env.MONKEY_SEED === 'random' ? Math.floor(Math.random() * 2 ** 31) : Number(process.env.MONKEY_SEED ?? 1401);
 
 const VIEWPORT = { width: 390, height: 844 };
+/** How much longer than a tour's pause a screen may take to come to rest after the one above it has slid off. */
+const SLIDE_SETTLE_MS = 250;
 /** How long the app may look blank or offer nothing to press before that counts as a fault. */
 const GRACE_MS = 3000;
 /** Share of the time the monkey takes the road's next step when it is on the road, so it lives in the shop. */
@@ -509,6 +511,12 @@ async function tourStep(run: Run, first: Look): Promise<string> {
     }
     await page.waitForTimeout(350);
     seen = await look(page);
+    // A screen going back slides off the one under it, which comes into reach once the slide is over: a tour
+    // that sees nothing of its way yet looks again before it presses back once more.
+    if (!placeSeen(target, seen) && !nextHop(target, seen) && !seen.menu && seen.dialogs.length === 0) {
+      await page.waitForTimeout(SLIDE_SETTLE_MS);
+      seen = await look(page);
+    }
     if (onRoad(seen)) break;
   }
   return `tour to ${target.name}: ${done.join(', ') || 'there'}`;
