@@ -349,7 +349,10 @@ function sizedStyles() {
   const $styles = StyleSheet.create({
     // The map keeps Leaflet's layers in a stacking context of their own, so a panel drawn over it stays on top.
     frame: { overflow: 'hidden', zIndex: 0 },
-    canvas: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
+    // A finger on the map never scrolls or zooms the page: from the first frame, before the map library has come
+    // and set its own, and while a map that is leaving has let go of its handlers. A finger that came down while
+    // the page had taken it for a scroll gave the map touches it could not stop, which the browser warns of.
+    canvas: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, ...({ touchAction: 'none' } as unknown as ViewStyle) },
     floating: {
       backgroundColor: DefaultColors.white_text_color,
       boxShadow: '0px 2px 6px rgba(0, 0, 51, 0.22)',
