@@ -168,50 +168,6 @@ test.describe('the signed-in area', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the tabs not yet visited wait drawn behind home, out of sight and of reach; each shows whole in its first frame, and back returns home', async ({
-    area: page,
-    pageErrors: errors,
-  }) => {
-    const screens = ['wish-list-screen', 'checkout-screen', 'profile-screen'];
-    for (const screen of screens) await expect(page.getByTestId(screen)).toHaveCount(1, { timeout: 10_000 });
-    for (const screen of screens) await expect(page.getByTestId(screen)).toBeHidden();
-    for (const title of ['WishiList', 'Checkout', 'Profile']) await expect(page.getByRole('heading', { name: title, exact: true })).toHaveCount(0);
-    // Tab from the top of the page never lands in a tab behind.
-    for (let step = 0; step < 25; step += 1) {
-      await page.keyboard.press('Tab');
-      expect(await page.evaluate((ids) => ids.some((id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement)), screens)).toBe(false);
-    }
-
-    // Every box of the tab where it is in the first frame that shows the tab is where it stays.
-    for (const [tab, screen] of [
-      ['WISHILIST_TAB', 'wish-list-screen'],
-      ['PROFILE_TAB', 'profile-screen'],
-    ]) {
-      const firstFrame = page.evaluate(
-        (id) =>
-          new Promise<string>((done) => {
-            const boxes = () => {
-              const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((node) => node.checkVisibility());
-              return shown ? Array.from(shown.querySelectorAll('*'), (node) => JSON.stringify(node.getBoundingClientRect())).join() : '';
-            };
-            (window as unknown as { boxesNow: () => string }).boxesNow = boxes;
-            const frame = () => (boxes() ? done(boxes()) : requestAnimationFrame(frame));
-            requestAnimationFrame(frame);
-          }),
-        screen,
-      );
-      await page.getByTestId(`tab-${tab}`).click();
-      const first = await firstFrame;
-      await atRest(page);
-      expect(first).not.toBe('');
-      expect(first).toBe(await page.evaluate(() => (window as unknown as { boxesNow: () => string }).boxesNow()));
-    }
-    await page.goBack();
-    await expect(page.getByTestId('tab-HOME_TAB')).toHaveAttribute('aria-selected', 'true');
-    await expect(heading(page, 'Home')).toBeVisible();
-    expect(errors).toEqual([]);
-  });
-
   test('a tab entry while a screen is open above the area drops that screen and shows the tab', async ({ area: page }) => {
     await (await openDrawer(page, 'inner')).getByText('Search', { exact: true }).click();
     await expect(heading(page, 'Search')).toBeVisible();

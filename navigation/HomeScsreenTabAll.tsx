@@ -9,7 +9,6 @@ import { HomeTabScreenStack } from './HomeTabScreenStack';
 import { initialRouteAmong } from './initialRoute';
 import { ProfileScreenStack } from './ProfileScreenStack';
 import { RouteName, type RouteKey } from './routing/RouteName';
-import { tabShown } from './tabsAhead';
 import { WishiListStackScreen } from './WishiListStackScreen';
 import { asIs, translate, type KeyOrText } from '@/i18n/i18n';
 
@@ -55,7 +54,6 @@ export function HomeScsreenTabAll() {
         tabBarStyle: $bar,
         tabBarLabelStyle: $label,
       }}
-      screenListeners={drawingAhead}
     >
       {TAB_ROUTES.map(({ key, stack, label, translated, icon, glyph, size }) => (
         <Tab.Screen
@@ -72,11 +70,6 @@ export function HomeScsreenTabAll() {
     </Tab.Navigator>
   );
 }
-
-/** Each tab shown lets the bar draw the tabs not yet shown ahead of their first visits. */
-const drawingAhead = ({ navigation, route }: { navigation: Parameters<typeof tabShown>[0]; route: { key: string } }) => ({
-  focus: () => tabShown(navigation, route.key),
-});
 
 /** The sizes and looks of this file, built again for the window as it is now. */
 function sizedStyles() {
