@@ -24,6 +24,7 @@ import { RouteName, type RouteKey } from './routing/RouteName';
 import { boundedCard } from './boundedCard';
 import { FollowsStoredColour } from './FollowsStoredColour';
 import { FrozenWhenAway } from './FrozenWhenAway';
+import { TitledHeader } from './TitledHeader';
 import { lazyScreen } from './lazyScreen';
 import { connectBrowserBack } from './routing/webHistory';
 import { cardsRemain, listenForPresses, movementEnds, movementStarts, screensChanged } from './routing/pressRule';
@@ -118,10 +119,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
 ];
 
 /** Options of a titled root-stack header, in the theme colour of the palette the navigator draws with. */
-function titledHeader(title: TxKey, palette: Palette): StackNavigationOptions {
+export function titledHeader(title: TxKey, palette: Palette): StackNavigationOptions {
   const background = palette.theme_background;
   return {
     headerShown: true,
+    header: (props) => <TitledHeader {...props} />,
     headerTitle: () => <AppHeader headerTitle={title} rightView={{ backgroundColor: background }} />,
     headerTitleAlign: 'left',
     headerTitleContainerStyle: { flex: 1, marginLeft: 0 },

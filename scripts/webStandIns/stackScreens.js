@@ -41,8 +41,30 @@ class StackScreen extends React.Component {
 }
 const AnimatedStackScreen = Animated.createAnimatedComponent(StackScreen);
 
-export const MaybeScreen = ({ enabled, active, uncovered, ...rest }) =>
-  enabled ? _jsx(AnimatedStackScreen, { activityState: active, uncovered, ...rest }) : _jsx(View, { ...rest });
+/**
+ * A card of the stack, drawn again only when what the stack hands it changes. The stack hands every card a fresh
+ * style list and a fresh card element at each of its drawings, so each change of the stack (a card sent back) drew
+ * every card again, the long-covered ones too; the card element is compared as the card itself compares its props.
+ */
+export const MaybeScreen = React.memo(function MaybeScreen({ enabled, active, uncovered, ...rest }) {
+  return enabled ? _jsx(AnimatedStackScreen, { activityState: active, uncovered, ...rest }) : _jsx(View, { ...rest });
+}, sameCard);
+
+/** Whether the stack hands a card what it handed it before: the same values, style list and card element. */
+export function sameCard(before, after) {
+  return sameBy(before, after, (key, a, b) => (key === 'style' ? sameList(a, b) : key === 'children' ? sameElement(a, b) : a === b));
+}
+
+function sameBy(before, after, same) {
+  const keys = Object.keys(before);
+  if (keys.length !== Object.keys(after).length) return false;
+  return keys.every((key) => key in after && same(key, before[key], after[key]));
+}
+
+const sameList = (a, b) => a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => item === b[index]));
+
+const sameElement = (a, b) =>
+  a === b || (React.isValidElement(a) && React.isValidElement(b) && a.type === b.type && a.key === b.key && sameBy(a.props, b.props, (_, x, y) => x === y));
 
 const styles = {
   covered: { contentVisibility: 'hidden' },
