@@ -4,7 +4,7 @@ import { useTranslation } from '@/i18n/useLanguage';
 import { Image, ScrollView, View } from 'react-native';
 import { Text } from '@/controls/kit/Text';
 import { Button } from '@/controls';
-import { useSheet } from '@/controls/kit';
+import { DrawnLater, useSheet } from '@/controls/kit';
 import { go } from '@/navigation/routing';
 import { fitting, Images } from '@/src/image';
 import { Colors, DeatilsStyle, widthPercent } from '@/theme';
@@ -43,7 +43,7 @@ export const PRODUCT: Product = {
   ],
 };
 
-/** Perfumes shown under "Similar This", left to right. */
+/** Perfumes shown under "Similar This", left to right: below a phone's first screenful, drawn once the page has come in. */
 export const SIMILAR_PRODUCTS: readonly Pick<CatalogueItem, 'id' | 'imageseye'>[] = [
   { id: 1, imageseye: Images.Eclat_Image_7 },
   { id: 2, imageseye: Images.Mystique_Image_6 },
@@ -110,7 +110,9 @@ export function DetailsScreen() {
         </Text>
         <HorizontalRow style={styles.similarRow} contentContainerStyle={styles.similarContent} testID="similar-products">
           {SIMILAR_PRODUCTS.map((item) => (
-            <SimilarDetailsView key={item.id} item={item} />
+            <DrawnLater key={item.id}>
+              <SimilarDetailsView item={item} />
+            </DrawnLater>
           ))}
         </HorizontalRow>
       </ScrollView>

@@ -1,15 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { i18n } from '@/i18n';
 import { LABELS } from '@/fixtures/labels';
-import { go, RouteName, type RouteKey } from '@/navigation/routing';
+import { go, movementEnds, movementStarts, RouteName, type RouteKey } from '@/navigation/routing';
 import { makeNavigationTheme } from '@/theme';
 import { CategoryListingScreen } from './CategoryListingScreen';
-import { DetailsScreen } from './DetailsScreen';
+import { DetailsScreen, SIMILAR_PRODUCTS } from './DetailsScreen';
 import { BRAND_KEYS, FilterScreen, toggledBrand } from './FilterScreen';
 import { asIs } from '@/i18n/i18n';
 
@@ -151,6 +151,21 @@ describe('the product details page', () => {
     expect(screen.queryByTestId('details-heart')).toBeNull();
     await open('open details');
     expect((await screen.findByTestId('details-heart')).props.accessibilityState.selected).toBe(true);
+  });
+
+  test('the similar perfumes, below the first screenful, wait while the page slides in and then all come, in order', async () => {
+    const slide = {};
+    movementStarts(slide);
+    renderShop();
+    await open('open details');
+    await screen.findByTestId('details-heart');
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    const similar = () => within(screen.getByTestId('similar-products')).queryAllByRole('image').map((node) => node.props.accessibilityLabel);
+    expect(similar()).toEqual([]);
+
+    act(() => movementEnds(slide));
+    await waitFor(() => expect(new Set(similar()).size).toBe(SIMILAR_PRODUCTS.length));
+    expect(similar()[0]).toBe('Eclat');
   });
 
   test.each([
