@@ -10,7 +10,7 @@ module.exports = defineConfig([
   {
     // The libraries' own modules, copied for the web build with one change each: kept in their authors' style so
     // that they read line for line against the originals.
-    ignores: ['scripts/webStandIns/frameSize.js', 'scripts/webStandIns/elementLayout.js', 'scripts/webStandIns/cardContent.js', 'scripts/webStandIns/descriptors.js', 'scripts/webStandIns/headerBackButton.js', 'scripts/webStandIns/animatedProps.js'],
+    ignores: ['scripts/webStandIns/frameSize.js', 'scripts/webStandIns/elementLayout.js', 'scripts/webStandIns/cardContent.js', 'scripts/webStandIns/descriptors.js', 'scripts/webStandIns/headerBackButton.js', 'scripts/webStandIns/animatedProps.js', 'scripts/webStandIns/modalPortal.js'],
   },
   {
     // Every pressable area of the app is a `Touchable`, so its press, hover and focus looks, its keys and the state it

@@ -39,8 +39,10 @@ if (process.env.NODE_ENV === 'production') {
 // every earlier one alive; the stack's screen wrapper, which took a covered card out of the layout, so that showing
 // it again laid it all out anew; the navigators' views, which drew again at every change of a state nested in them;
 // the bottom tabs' screen holders, which styled two whole screens again at each switch and painted the tabs behind;
-// the header's back button, which went back only at the next frame; and react-native-web's hover hook, which drew a
-// pressable again each time the pointer came onto it or left it.
+// the header's back button, which went back only at the next frame; react-native-web's hover hook, which drew a
+// pressable again each time the pointer came onto it or left it; the drawers' overlays, which lay clear over every
+// screen while closed and made the browser ask the page what lay under each notch of the wheel; and the roots React
+// draws the app and its dialogs into, whose listeners for the wheel and the scroll handed each notch to the page.
 // A stand-in that wraps the library's module imports that module itself.
 const WEB_STAND_INS = new Map([
   [
@@ -92,6 +94,15 @@ const WEB_STAND_INS = new Map([
     path.join(__dirname, 'scripts', 'webStandIns', 'hover.js'),
   ],
   [path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'useAnimatedProps.js'), path.join(__dirname, 'scripts', 'webStandIns', 'animatedProps.js')],
+  [
+    path.join(__dirname, 'node_modules', 'react-native-drawer-layout', 'lib', 'module', 'views', 'Overlay.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'drawerOverlay.js'),
+  ],
+  [path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'exports', 'render', 'index.js'), path.join(__dirname, 'scripts', 'webStandIns', 'render.js')],
+  [
+    path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'exports', 'Modal', 'ModalPortal.js'),
+    path.join(__dirname, 'scripts', 'webStandIns', 'modalPortal.js'),
+  ],
 ]);
 {
   const resolveRequest = config.resolver.resolveRequest;

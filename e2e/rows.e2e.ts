@@ -46,6 +46,33 @@ test.describe('the rows of cards on the home tab', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the browser scrolls the home tab under the wheel by itself: nothing on the way to the window listens for the wheel', async ({ page }) => {
+    await toHome(page);
+    const cdp = await page.context().newCDPSession(page);
+    const home = await cdp.send('Runtime.evaluate', { expression: 'document.querySelector(\'[data-testid="home-screen"]\')' });
+    const listening: string[] = [];
+    for (const expression of ['window', 'document']) {
+      const { result } = await cdp.send('Runtime.evaluate', { expression });
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId!, depth: -1, pierce: true });
+      for (const listener of listeners.filter(({ type }) => type === 'wheel' || type === 'mousewheel')) {
+        if (!listener.backendNodeId) {
+          listening.push(`${expression} ${listener.type}`);
+          continue;
+        }
+        const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: listener.backendNodeId });
+        // A node on the home tab, around it, or a root of React's (the page's or a dialog's) is on the way.
+        const { result: onTheWay } = await cdp.send('Runtime.callFunctionOn', {
+          objectId: object.objectId!,
+          functionDeclaration: 'function (home) { return this.contains(home) || home.contains(this) || this.parentElement === document.body; }',
+          arguments: [{ objectId: home.result.objectId! }],
+          returnByValue: true,
+        });
+        if (onTheWay.value) listening.push(`${listener.type} on ${object.description}`);
+      }
+    }
+    expect(listening).toEqual([]);
+  });
+
   test('the mouse drags the offer row sideways without opening the card it began on', async ({ page }) => {
     const errors = collectErrors(page);
     await toHome(page);

@@ -12,28 +12,10 @@ export interface HorizontalRowProps {
   testID?: string;
 }
 
-// A wheel step reported in lines or pages, in pixels.
-const LINE_PX = 16;
-
 /** The browser node that scrolls, from a react-native-web scroll view. */
 function scrollNodeOf(view: ScrollView | null): HTMLElement | null {
   const node = (view as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-}
-
-/**
- * Moves the row by a wheel turned over it with Shift held, the way a browser turns a mouse wheel sideways; a
- * plain vertical turn scrolls the page as anywhere else, and a sideways turn (a trackpad, a tilting wheel) moves
- * the row by the browser's own scrolling. At either end of the row a Shift turn is left to the browser too.
- */
-export function wheelSideways(node: HTMLElement, event: WheelEvent): void {
-  if (event.ctrlKey || !event.shiftKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
-  const unit = event.deltaMode === 1 ? LINE_PX : event.deltaMode === 2 ? node.clientWidth : 1;
-  const max = node.scrollWidth - node.clientWidth;
-  const next = Math.max(0, Math.min(max, node.scrollLeft + event.deltaY * unit));
-  if (Math.abs(next - node.scrollLeft) < 0.5) return;
-  event.preventDefault();
-  node.scrollLeft = next;
 }
 
 /** How far a mouse moves with its button down before the press becomes a drag of the row. */
@@ -109,7 +91,9 @@ function keySideways(node: HTMLElement, event: KeyboardEvent): void {
 /**
  * A row of cards that scrolls sideways without a scroll bar: by dragging it with a finger, and in a browser also
  * with the mouse, by a sideways or Shift wheel turn over it, and by the arrow keys; Tab brings each card into
- * view by itself. A plain vertical wheel turn over the row scrolls the page it sits in.
+ * view by itself. A plain vertical wheel turn over the row scrolls the page it sits in. The wheel is the
+ * browser's alone: every browser turns a Shift wheel sideways by itself, and a row that listened for the wheel
+ * made the browser wait on the page at each notch before it scrolled anything under the pointer.
  */
 export function HorizontalRow({ children, contentContainerStyle, style, testID }: HorizontalRowProps) {
   const view = useRef<ScrollView>(null);
@@ -117,13 +101,10 @@ export function HorizontalRow({ children, contentContainerStyle, style, testID }
     if (Platform.OS !== 'web') return undefined;
     const node = scrollNodeOf(view.current);
     if (!node) return undefined;
-    const onWheel = (event: WheelEvent) => wheelSideways(node, event);
     const onKey = (event: KeyboardEvent) => keySideways(node, event);
-    node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('keydown', onKey);
     const stopDragging = dragSideways(node);
     return () => {
-      node.removeEventListener('wheel', onWheel);
       node.removeEventListener('keydown', onKey);
       stopDragging();
     };

@@ -6,7 +6,6 @@ import { i18n, switchLanguage } from '@/i18n';
 import { labelFor } from '@/i18n/labels';
 import { Images } from '@/src/image';
 import { makeNavigationTheme } from '@/theme';
-import { wheelSideways } from './HorizontalRow';
 import { HomeCategoryView } from './HomeCategoryView';
 import { PopularView } from './PopularView';
 import { TrendingView } from './TrendingView';
@@ -108,34 +107,5 @@ describe('the offer and deal cards', () => {
     );
     const lines = (text: string) => screen.getByText(text).props.numberOfLines;
     expect([lines(i18n.t('WishiList_Titles_1')), lines('Inferno'), lines(i18n.t('WishiList_Titles_6'))]).toEqual([1, 1, 2]);
-  });
-});
-
-describe('a wheel turned over a row of cards', () => {
-  /** A row 300 wide holding 1000 of cards, scrolled to `left`. */
-  function row(left: number) {
-    return { scrollLeft: left, scrollWidth: 1000, clientWidth: 300 } as unknown as HTMLElement;
-  }
-  const wheel = (deltaY: number, extra: Partial<WheelEvent> = {}) => {
-    const event = { deltaY, deltaX: 0, deltaMode: 0, ctrlKey: false, shiftKey: false, preventDefault: jest.fn(), ...extra };
-    return event as unknown as WheelEvent & { preventDefault: jest.Mock };
-  };
-
-  test.each([
-    ['a plain turn down scrolls the page, not the row', 0, wheel(120), 0, false],
-    ['a plain turn up scrolls the page, not the row', 400, wheel(-120), 400, false],
-    ['Shift and a turn down move the row right', 0, wheel(120, { shiftKey: true }), 120, true],
-    ['Shift and a turn up move it back', 400, wheel(-120, { shiftKey: true }), 280, true],
-    ['a Shift turn in lines counts 16 px a line', 0, wheel(3, { shiftKey: true, deltaMode: 1 }), 48, true],
-    ['the row stops at its end', 650, wheel(120, { shiftKey: true }), 700, true],
-    ['at the end a Shift turn is left to the browser', 700, wheel(120, { shiftKey: true }), 700, false],
-    ['at the start a Shift turn up is left to the browser', 0, wheel(-120, { shiftKey: true }), 0, false],
-    ['a sideways turn is left to the browser, which scrolls the row', 100, wheel(10, { deltaX: 80 }), 100, false],
-    ['a pinch zoom is left to the browser', 100, wheel(120, { ctrlKey: true, shiftKey: true }), 100, false],
-  ])('%s', (_, left, event, after, taken) => {
-    const node = row(left);
-    wheelSideways(node, event);
-    expect(node.scrollLeft).toBe(after);
-    expect(event.preventDefault).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 });

@@ -12,7 +12,7 @@ describe('the hover look while the mouse wheel scrolls', () => {
     jest.useRealTimers();
   });
 
-  test('is held from the first notch until the wheel and its scroll have rested, and the pointer events it brings about are held back', () => {
+  test('is held from the first step of the scroll until it has rested, and the pointer events it brings about are held back', () => {
     const heard: string[] = [];
     const listen = (event: Event) => heard.push(event.type);
     document.body.addEventListener('pointerover', listen);
@@ -20,12 +20,12 @@ describe('the hover look while the mouse wheel scrolls', () => {
     document.body.dispatchEvent(new MouseEvent('pointerover', { bubbles: true }));
     expect([wheeling(), heard]).toEqual([false, ['pointerover']]);
 
-    document.body.dispatchEvent(new WheelEvent('wheel', { bubbles: true, deltaY: 60 }));
+    document.body.dispatchEvent(new Event('scroll'));
     document.body.dispatchEvent(new MouseEvent('pointerover', { bubbles: true }));
     document.body.dispatchEvent(new MouseEvent('mouseout', { bubbles: true }));
     expect([wheeling(), heard]).toEqual([true, ['pointerover']]);
 
-    // The scroll the wheel set going keeps the look held past the wheel's own rest.
+    // Each step of the scroll keeps the look held until the scroll has rested.
     jest.advanceTimersByTime(100);
     document.body.dispatchEvent(new Event('scroll'));
     jest.advanceTimersByTime(100);
@@ -38,9 +38,23 @@ describe('the hover look while the mouse wheel scrolls', () => {
     document.body.removeEventListener('mouseout', listen);
   });
 
-  test('is not held by a scroll the wheel did not start (a focused control brought into view)', () => {
+  test('is not held by a scroll the keyboard set going (a focused control brought into view), and is again once the keys rest', () => {
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
     document.body.dispatchEvent(new Event('scroll'));
     expect(wheeling()).toBe(false);
+    jest.advanceTimersByTime(1000);
+    document.body.dispatchEvent(new Event('scroll'));
+    expect(wheeling()).toBe(true);
+  });
+
+  test('listens for no wheel, so the browser scrolls the page without handing it each notch', () => {
+    const listened = jest.spyOn(window, 'addEventListener');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh to see what it listens for
+      require('./interaction');
+    });
+    expect(listened.mock.calls.map(([type]) => type)).not.toContain('wheel');
+    listened.mockRestore();
   });
 });
 

@@ -6,12 +6,16 @@ export type PressState = PressableStateCallbackType & { focused?: boolean };
 
 /** The page's mark while the mouse wheel scrolls it. */
 const WHEELING = 'data-olfara-wheeling';
-/** How long after the wheel's last notch, or the scroll it set going, the pointer is followed again. */
+/** How long after the last step of a scroll the wheel set going the pointer is followed again. */
 const WHEEL_SETTLE_MS = 150;
+/** How long after a key goes down a scroll is taken for the keyboard's (a smooth scroll of a row or the page). */
+const KEY_SCROLL_MS = 1000;
 
 // Whether the shopper last used the keyboard; a click or a tap that moves focus draws no ring, as in a browser's
 // own :focus-visible, while Tab and the arrow keys always show where focus is.
 let keyboardInUse = false;
+// When a key last went down, on the page's clock.
+let lastKeyAt = -Infinity;
 // Where in the window's height the last finger or button went down (0 the top, 1 the bottom), if it did.
 let lastPressY: number | undefined;
 
@@ -23,7 +27,14 @@ export function awayFromLastPress(): 'top' | 'bottom' {
   return lastPressY !== undefined && lastPressY < 0.5 ? 'bottom' : 'top';
 }
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  window.addEventListener('keydown', () => (keyboardInUse = true), true);
+  window.addEventListener(
+    'keydown',
+    () => {
+      keyboardInUse = true;
+      lastKeyAt = performance.now();
+    },
+    true,
+  );
   window.addEventListener(
     'pointerdown',
     (event) => {
@@ -100,9 +111,12 @@ function installHoverRule() {
  * While the mouse wheel scrolls a page, the pressable under a resting pointer is not followed, as some browsers
  * leave :hover alone during a scroll: card after card slides under the pointer, and each one taking and losing the
  * hover look meant the pointer's over and out events handled (React walking the whole tree for each), the page
- * restyled and its layers laid out again at every notch. Once the wheel and its scroll have rested a moment, the
- * area under the pointer takes the look. Presses, the pointer's moves and keyboard focus are untouched: only the
- * over and out events that come while the wheel turns are held back, and nothing in the app listens to them.
+ * restyled and its layers laid out again at every notch. Once the scroll has rested a moment, the area under the
+ * pointer takes the look. Presses, the pointer's moves and keyboard focus are untouched: only the over and out
+ * events that come while the page scrolls are held back, and nothing in the app listens to them.
+ * The wheel is known by the scroll it sets going, not by its own events: a page that listened for the wheel, even
+ * passively, was handed every notch by the browser, which then found the box under the pointer first. A scroll
+ * the keyboard set going (Tab bringing a control into view, the arrow keys moving a row) holds nothing back.
  */
 function installWheelingRule() {
   if (typeof document === 'undefined') return;
@@ -112,14 +126,13 @@ function installWheelingRule() {
     settle = undefined;
     root.removeAttribute(WHEELING);
   };
-  const wheeling = () => {
+  const scrolling = () => {
+    if (performance.now() - lastKeyAt < KEY_SCROLL_MS) return;
     if (settle === undefined) root.setAttribute(WHEELING, '');
     else clearTimeout(settle);
     settle = setTimeout(rest, WHEEL_SETTLE_MS);
   };
-  window.addEventListener('wheel', wheeling, { capture: true, passive: true });
-  // A scroll the wheel set going keeps it going; one of its own (a focus brought into view) starts nothing.
-  window.addEventListener('scroll', () => settle !== undefined && wheeling(), { capture: true, passive: true });
+  window.addEventListener('scroll', scrolling, { capture: true, passive: true });
   const heldBack = (event: Event) => {
     if (settle !== undefined) event.stopPropagation();
   };
