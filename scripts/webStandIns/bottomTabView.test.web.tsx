@@ -42,7 +42,18 @@ function Screen({ name }: { name: string }) {
   return <Text testID={`${name}-screen`}>{name}</Text>;
 }
 const TAB_NAMES = ['Home', 'Wishes', 'Cart'];
-const SCREENS = Object.fromEntries(TAB_NAMES.map((name) => [name, () => <Screen name={name} />]));
+const TabStack = createStackNavigator();
+/** Each tab a stack of its one screen, as the app's tabs are: a tab drawn once has a state of its own. */
+const SCREENS = Object.fromEntries(
+  TAB_NAMES.map((name) => [
+    name,
+    () => (
+      <TabStack.Navigator screenOptions={{ headerShown: false }}>
+        <TabStack.Screen name={`${name}Page`}>{() => <Screen name={name} />}</TabStack.Screen>
+      </TabStack.Navigator>
+    ),
+  ]),
+);
 
 /** The area around the tabs, a screen of an outer stack: it is drawn again whenever the navigation state is. */
 function Area() {
@@ -61,7 +72,11 @@ function Area() {
 const frame = () => act(async () => void (await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))));
 /** A tap, with React's drawing of it and nothing after it (no frame, no timer). */
 const press = (page: HTMLElement, name: string) => act(() => page.querySelector<HTMLElement>(`[data-testid="tab-${name}"]`)!.click());
-const inFront = () => tabNavigation.getState().routes[tabNavigation.getState().index].name;
+/** The tab the navigation has in front. */
+const inFront = () => {
+  const tabs = tabNavigation.getParent()!.getState();
+  return tabs.routes[tabs.index].name;
+};
 /** The tab the view draws in front: its button is the selected one and its screen the one not hidden. */
 function drawnInFront(page: HTMLElement): string[] {
   const selected = TAB_NAMES.filter((name) => page.querySelector(`[data-testid="tab-${name}"]`)?.getAttribute('aria-selected') === 'true');
@@ -87,12 +102,20 @@ describe('a press of the tab bar', () => {
   });
   afterEach(clearPage);
 
-  const drawArea = () =>
-    drawInPage(
+  /** The area with every tab visited once, the home tab in front again. */
+  async function drawArea() {
+    const page = await drawInPage(
       <Outer.Navigator screenOptions={{ headerShown: false }}>
         <Outer.Screen name="Area" component={Area} />
       </Outer.Navigator>,
     );
+    for (const name of [...TAB_NAMES.slice(1), TAB_NAMES[0]]) {
+      press(page, name);
+      await frame();
+    }
+    expect(inFront()).toBe('Home');
+    return page;
+  }
 
   test('shows the pressed tab at once, and the navigation, with all it holds above the bar, follows once that frame is painted', async () => {
     const page = await drawArea();
@@ -121,7 +144,7 @@ describe('a press of the tab bar', () => {
     press(page, 'Cart');
     await frame();
     for (const tab of ['Wishes', 'Home']) {
-      await act(async () => tabNavigation.goBack());
+      await act(async () => tabNavigation.getParent()!.goBack());
       expect([inFront(), ...drawnInFront(page)]).toEqual([tab, tab, tab]);
     }
   });
@@ -144,16 +167,22 @@ describe('which actions are a switch of tab the view may show ahead', () => {
     routes: [
       { key: 'Home-1', name: 'Home' },
       { key: 'Cart-1', name: 'Cart', params: { from: 'menu' } },
+      { key: 'Help-1', name: 'Help' },
+      { key: 'Chat-1', name: 'Chat' },
     ],
+    preloadedRouteKeys: ['Chat-1'],
   };
+  const drawn = new Set(['Home-1', 'Cart-1']);
   test.each([
     ['another tab, as the bar asks', { type: 'NAVIGATE', target: 'tabs-1', payload: { name: 'Cart', params: state.routes[1].params } }, 'Cart-1'],
     ['the tab in front', { type: 'NAVIGATE', target: 'tabs-1', payload: { name: 'Home' } }, undefined],
     ['another tab with new params', { type: 'NAVIGATE', target: 'tabs-1', payload: { name: 'Cart', params: { from: 'deal' } } }, undefined],
     ['a route of another navigator', { type: 'NAVIGATE', target: 'stack-1', payload: { name: 'Cart' } }, undefined],
-    ['a route the tabs lack', { type: 'NAVIGATE', target: 'tabs-1', payload: { name: 'Help' } }, undefined],
+    ['a tab not drawn yet', { type: 'NAVIGATE', target: 'tabs-1', payload: { name: 'Help' } }, undefined],
+    ['a tab drawn ahead of its first visit', { type: 'NAVIGATE', target: 'tabs-1', payload: { name: 'Chat' } }, 'Chat-1'],
+    ['a route the tabs lack', { type: 'NAVIGATE', target: 'tabs-1', payload: { name: 'Orders' } }, undefined],
     ['going back', { type: 'GO_BACK', target: 'tabs-1' }, undefined],
   ])('%s', (_, action, key) => {
-    expect(tabSwitchOf(action, state)?.key).toBe(key);
+    expect(tabSwitchOf(action, state, drawn)?.key).toBe(key);
   });
 });
