@@ -117,9 +117,13 @@ const texts = (key: string) => [...new Set(TABLES.map((table) => table[key] ?? T
 /** A spoken control name's texts in every language. */
 const labels = (key: string) => [...new Set(LABEL_TABLES.map((table) => table[key] ?? LABELS.en[key as keyof typeof LABELS.en]))];
 
-/** The road's forward buttons in every language, first come first pressed. */
+/**
+ * The road's forward buttons in every language, first come first pressed. The last slide's arrow has no text,
+ * only its spoken name: without it a road standing on the last slide saw no way on and pressed back instead,
+ * which from the app's first screen rightly leaves the app.
+ */
 const ROAD_KEYS = ['Ok', 'Skip_Text', 'Confirm_Text', 'Login_Text', 'Verify_Text', 'Category_Listing_39', 'Get_Started', 'Submitbutton'];
-const ROAD_NAMES = ROAD_KEYS.flatMap(texts);
+const ROAD_NAMES = [...ROAD_KEYS.flatMap(texts), ...labels('done')];
 /** Screens of the road to the shop, by test id; the map is one of them only while the signed-in area is not there. */
 const ROAD_SCREENS = ['splash', 'swiper', 'language-screen', 'login-screen', 'otp-screen', 'register-screen', 'forgot-password-screen', 'registration-success'];
 
