@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, useEffect } from 'react';
 import { useTranslation } from '@/i18n/useLanguage';
 import { Text, View } from 'react-native';
-import { clearPage, drawInPage } from '@/fixtures/drawInPage';
+import { clearPage, drawInPage, stillFrames } from '@/fixtures/drawInPage';
 import { switchLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
 import { Fr } from '@/i18n/Fr';
@@ -38,18 +38,7 @@ function Area() {
 const act$ = (step: () => void) => act(async () => step());
 
 describe('a page held while another page of its navigator is in front', () => {
-  // The test page has no resize observer, which the navigators' frame follows; here the frame never changes size.
-  const observer = globalThis.ResizeObserver;
-  beforeAll(() => {
-    globalThis.ResizeObserver ??= class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    };
-  });
-  afterAll(() => {
-    globalThis.ResizeObserver = observer;
-  });
+  stillFrames();
 
   afterEach(async () => {
     await clearPage();

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { clearPage, drawInPage } from '@/fixtures/drawInPage';
+import { clearPage, drawInPage, stillFrames } from '@/fixtures/drawInPage';
 import { Colors } from '@/theme';
 import { cardSlide } from './cardMotion';
 import { titledHeader } from './RootNavigator';
@@ -32,14 +32,8 @@ const detailsOptions = () => ({ ...titledHeader('Root_Title_2', Colors), headerT
 
 const act$ = (step: () => void) => act(async () => step());
 
-// jsdom measures no boxes; the header's frame size listens for them all the same.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
-
 describe('a titled header', () => {
+  stillFrames();
   afterEach(clearPage);
 
   test('is not drawn again as its card starts to slide back', async () => {

@@ -10,7 +10,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { clearPage, drawInPage } from '@/fixtures/drawInPage';
+import { clearPage, drawInPage, stillFrames } from '@/fixtures/drawInPage';
 import { BottomTabView, tabSwitchOf } from './bottomTabView';
 
 // The web build's tab screens, which the library's own holders are replaced by there.
@@ -88,18 +88,7 @@ function drawnInFront(page: HTMLElement): string[] {
 }
 
 describe('a press of the tab bar', () => {
-  const observer = globalThis.ResizeObserver;
-  beforeAll(() => {
-    // The test page has no resize observer, which the navigators' frame follows; here the frame never changes size.
-    globalThis.ResizeObserver ??= class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    };
-  });
-  afterAll(() => {
-    globalThis.ResizeObserver = observer;
-  });
+  stillFrames();
   afterEach(clearPage);
 
   /** The area with every tab visited once, the home tab in front again. */
